@@ -1,0 +1,36 @@
+import { liveResources } from '../common/base/liveResources';
+import { hostBridge } from '../common/bridge/HostBridge';
+import type { ArgumentMap } from '../common/bridge/messages';
+import { NavigatorUtils } from '../common/routers/NavigatorUtils';
+import { Apis } from '../common/http/Apis';
+import { NativeParamsHelper } from '../common/utils/NativeParamsHelper';
+
+/** What browser tests may call inside the module; development and test builds only. */
+export interface ModuleTestHooks {
+  push(name: string, args?: ArgumentMap): Promise<unknown>;
+  goPage(name: string, args?: ArgumentMap, isNative?: boolean): void;
+  goBack(): void;
+  goBackWithParams(result: number): void;
+  routes(): Array<{ container: string; routes: string[] }>;
+  baseUrl(): string;
+  requestHeaders(): Record<string, string> | undefined;
+  liveResources(): number;
+}
+
+export function installTestHooks(): void {
+  const hooks: ModuleTestHooks = {
+    push: (name, args) => NavigatorUtils.push(name, { arguments: args }) ?? Promise.resolve(undefined),
+    goPage: (name, args, isNative) => NavigatorUtils.goPage(name, { arguments: args, isNative }),
+    goBack: () => NavigatorUtils.goBack(),
+    goBackWithParams: (result) => NavigatorUtils.goBackWithParams(result),
+    routes: () =>
+      hostBridge.containers.value.map((container) => ({
+        container: container.uniqueId,
+        routes: container.routes.value.map((entry) => entry.name),
+      })),
+    baseUrl: () => Apis.getInstance().baseUrl,
+    requestHeaders: () => NativeParamsHelper.getInstance().requestHeaders,
+    liveResources: () => liveResources.live,
+  };
+  (window as unknown as { tovModule: ModuleTestHooks }).tovModule = hooks;
+}

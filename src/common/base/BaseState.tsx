@@ -1,0 +1,141 @@
+import type { ComponentChild } from 'preact';
+import { Component } from 'preact';
+
+import type { AppLifecycleState } from '../bridge/HostBridge';
+import { hostBridge } from '../bridge/HostBridge';
+import type { PageRouteContext } from '../bridge/PageContext';
+import { PageContext } from '../bridge/PageContext';
+import { releaseFocus } from '../utils/focus';
+import { log } from '../utils/logger';
+import { NativeParamsHelper } from '../utils/NativeParamsHelper';
+import { adaptToWindow } from '../utils/ScreenUtil';
+import { StatusBarUtils } from '../utils/StatusBarUtils';
+
+import type { BaseStatefulWidget } from './BaseStatefulWidget';
+import { Disposables } from './Disposables';
+import { RxManager } from './RxManager';
+
+export interface ProgressOptions {
+  /** true: the box behind the picture is white; false (default): transparent. */
+  isShowDialogBg?: boolean;
+  /** The line under the picture; empty (default): none. */
+  title?: string;
+}
+
+export const PROGRESS_ROUTE = 'progressDialogPage';
+
+/**
+ * Base of every page state. Hook order: start step before the first frame (lifecycle observer,
+ * `mRxManager`, `onCreate`); after the first frame the bar style, the host parameters from
+ * `params`, then `initData`; every build scales to the design screen and returns `buildViews`.
+ *
+ * Fields are plain class fields; change them inside `update(() => ...)`, which rebuilds the page.
+ */
+export abstract class BaseState<
+  P extends BaseStatefulWidget = BaseStatefulWidget,
+  S = object,
+> extends Component<P, S> {
+  static override contextType = PageContext;
+  declare context: PageRouteContext | undefined;
+
+  isProgressShown = false;
+  mRxManager: RxManager | undefined;
+  /** Timers, listeners and subscriptions this page opened; released once on disposal. */
+  protected readonly disposables = new Disposables();
+
+  private started = false;
+  private progressRouteId: string | undefined;
+
+  /** Pages may add start work here; it runs before the first frame. */
+  protected onCreate(): void {}
+
+  /** Pages start loading here, after the first frame and after the host parameters are applied. */
+  protected abstract initData(): void;
+
+  protected abstract buildViews(): ComponentChild;
+
+  /** The application went to the foreground or the background. */
+  protected didChangeAppLifecycleState(_state: AppLifecycleState): void {}
+
+  /** Runs before the start step (a page with a presenter attaches it here). */
+  protected beforeStart(): void {}
+
+  /** Runs after the base disposal (a page with a presenter detaches it here). */
+  protected afterDispose(): void {}
+
+  /** The one way to change page fields: applies the change, then rebuilds while the page lives. */
+  protected update(change?: () => void): void {
+    change?.();
+    if (!this.disposables.isDisposed) this.forceUpdate();
+  }
+
+  protected get isDisposed(): boolean {
+    return this.disposables.isDisposed;
+  }
+
+  override componentWillMount(): void {
+    if (this.started) return;
+    this.started = true;
+    this.beforeStart();
+    this.disposables.add(hostBridge.addLifecycleObserver((state) => this.didChangeAppLifecycleState(state)));
+    this.mRxManager = new RxManager();
+    this.onCreate();
+  }
+
+  override componentDidMount(): void {
+    this.disposables.requestAnimationFrame(() => this.afterFirstFrame());
+  }
+
+  override componentWillUnmount(): void {
+    if (this.disposables.isDisposed) return;
+    this.closeProgress();
+    this.disposables.dispose();
+    this.mRxManager?.unSubscribe();
+    this.afterDispose();
+  }
+
+  override render(): ComponentChild {
+    StatusBarUtils.setBarStatus();
+    adaptToWindow();
+    return this.buildViews();
+  }
+
+  /** Opens the loading overlay over this page, once until it closes. */
+  showProgress(options: ProgressOptions = {}): void {
+    if (this.isProgressShown) return;
+    const handle = hostBridge.push({
+      name: PROGRESS_ROUTE,
+      arguments: {
+        title: options.title ?? '',
+        isShowDialogBg: options.isShowDialogBg ?? false,
+        cancelable: true,
+      },
+      containerId: this.context?.containerId,
+    });
+    this.isProgressShown = true;
+    this.progressRouteId = handle.uniqueId;
+    // The overlay can go another way (the back key); the mark follows it.
+    void handle.result.then(() => {
+      if (this.progressRouteId !== handle.uniqueId) return;
+      this.progressRouteId = undefined;
+      this.isProgressShown = false;
+    });
+  }
+
+  /** Closes the overlay this page opened, and nothing else. */
+  closeProgress(): void {
+    if (!this.isProgressShown) return;
+    const routeId = this.progressRouteId;
+    this.progressRouteId = undefined;
+    this.isProgressShown = false;
+    releaseFocus();
+    if (routeId !== undefined) hostBridge.removeRoute(routeId);
+  }
+
+  private afterFirstFrame(): void {
+    StatusBarUtils.setBarStatus();
+    NativeParamsHelper.getInstance().resetNativeParams(this.props.params);
+    log.debug('page initData', this.context?.name ?? '');
+    this.initData();
+  }
+}

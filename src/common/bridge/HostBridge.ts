@@ -1,0 +1,438 @@
+import { signal } from '@preact/signals';
+
+import { log } from '../utils/logger';
+
+import type { ChannelHandler } from './channel';
+import { BridgeCallError, BridgeChannel } from './channel';
+import type { PushInterceptor, PushRequest } from './interceptors';
+import { runPostPush, runPrePush } from './interceptors';
+import type { ArgumentMap, BridgeArguments } from './messages';
+import { HostToModule, ModuleToHost, bridgeArguments, isArgumentMap } from './messages';
+import type { PageVisibilityService } from './PageVisibility';
+import { pageVisibility } from './PageVisibility';
+import { ContainerModel, RouteEntry } from './RouteEntry';
+import type { AppRoute, RouteFactory } from './routes';
+import type { Transport } from './transport';
+
+export type AppLifecycleState = 'resumed' | 'paused';
+
+/** The event key under which the host reports the application lifecycle. */
+export const APP_LIFECYCLE_CHANGED_KEY = 'app_lifecycle_changed_key';
+const LIFECYCLE_BY_CODE: Record<number, AppLifecycleState> = { 1: 'resumed', 4: 'paused' };
+
+/** How long a page route takes to slide out when it is closed. */
+export const PAGE_EXIT_MS = 300;
+
+export interface PushOptions {
+  name: string;
+  arguments?: ArgumentMap;
+  /** The unique id the new route gets; made up when absent. */
+  uniqueId?: string;
+  /** The container to push a module route into; the top container when absent. */
+  containerId?: string;
+}
+
+export interface PushHandle {
+  uniqueId: string;
+  /** Completes with the opened screen's result when it closes. */
+  result: Promise<unknown>;
+}
+
+export type HostEventListener = (args: ArgumentMap) => void;
+
+let uniqueCounter = 0;
+export function newUniqueId(prefix = 'p'): string {
+  uniqueCounter += 1;
+  return `${prefix}_${Date.now().toString(36)}_${uniqueCounter}`;
+}
+
+function fail(code: string, message: string): never {
+  throw new BridgeCallError({ code, message, details: null });
+}
+
+/**
+ * The module's side of the host: its containers and their route stacks, pushes with results,
+ * closing, events and page visibility. One instance serves the whole module.
+ */
+export class HostBridge {
+  readonly containers = signal<ContainerModel[]>([]);
+  readonly lifecycle = signal<AppLifecycleState>('resumed');
+
+  private channel: BridgeChannel | undefined;
+  private routeFactory: RouteFactory = () => undefined;
+  private interceptors: readonly PushInterceptor[] = [];
+  private readonly hostScreens = new Map<string, { name: string; complete(result: unknown): void }>();
+  private readonly containerOpeners = new Map<string, (result: unknown) => void>();
+  private readonly eventListeners = new Map<string, Set<HostEventListener>>();
+  private readonly lifecycleObservers = new Set<(state: AppLifecycleState) => void>();
+  private readonly visibleRoutes = new Set<RouteEntry>();
+  private readonly popGestureEnabled = new Map<string, boolean>();
+  private readonly leaveTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly visibility: PageVisibilityService = pageVisibility) {}
+
+  configure(routeFactory: RouteFactory, interceptors: readonly PushInterceptor[]): void {
+    this.routeFactory = routeFactory;
+    this.interceptors = interceptors;
+  }
+
+  /** Connects to the host and shows the initial route in a container of its own. */
+  start(transport: Transport, initialRoute = '/', replyTimeoutMs?: number): void {
+    if (this.channel) return;
+    const channel = new BridgeChannel(transport, replyTimeoutMs);
+    this.channel = channel;
+    const handlers: Record<string, ChannelHandler> = {
+      [HostToModule.openRoute]: (args) => this.onOpenRoute(args),
+      [HostToModule.closeRoute]: (args) => this.onRemoveContainer(args, args.arguments),
+      [HostToModule.removeRoute]: (args) => this.onRemoveContainer(args, undefined),
+      [HostToModule.foreground]: () => this.notifyTop('onForeground'),
+      [HostToModule.background]: () => this.notifyTop('onBackground'),
+      [HostToModule.hostScreenResult]: (args) => this.onHostScreenResult(args),
+      [HostToModule.containerShown]: (args) => this.onContainerShown(args, true),
+      [HostToModule.containerHidden]: (args) => this.onContainerShown(args, false),
+      [HostToModule.event]: (args) => this.onHostEvent(args),
+      [HostToModule.backPressed]: (args) => this.onBackPressed(args),
+    };
+    for (const [name, handler] of Object.entries(handlers)) channel.handle(name, handler);
+    channel.start();
+    const route = this.routeFactory({ name: initialRoute, arguments: {} });
+    if (route) this.addContainer(newUniqueId('root'), route);
+  }
+
+  /** Disconnects and drops every container (tests). */
+  stop(): void {
+    this.channel?.stop();
+    this.channel = undefined;
+    for (const timer of this.leaveTimers) clearTimeout(timer);
+    this.leaveTimers.clear();
+    for (const container of [...this.containers.value]) this.removeContainer(container, undefined);
+    this.popGestureEnabled.clear();
+  }
+
+  isModuleRoute(name: string): boolean {
+    return this.routeFactory({ name, arguments: {} }) !== undefined;
+  }
+
+  topContainer(): ContainerModel | undefined {
+    const all = this.containers.value;
+    return all[all.length - 1];
+  }
+
+  findRoute(uniqueId: string): RouteEntry | undefined {
+    for (const container of this.containers.value) {
+      const entry = container.routes.value.find((route) => route.uniqueId === uniqueId);
+      if (entry) return entry;
+    }
+    return undefined;
+  }
+
+  /** Pushes a module route (into a container) or a host screen; runs the push interceptors. */
+  push(options: PushOptions): PushHandle {
+    const first: PushRequest = {
+      name: options.name,
+      uniqueId: options.uniqueId ?? newUniqueId(),
+      isFromHost: false,
+      arguments: { ...options.arguments },
+    };
+    const pre = runPrePush(this.interceptors, first);
+    if (pre.kind === 'answered') return { uniqueId: first.uniqueId, result: Promise.resolve(pre.result) };
+    const request = pre.request;
+    const route = this.routeFactory({ name: request.name, arguments: request.arguments }, request.uniqueId);
+    let result: Promise<unknown>;
+    if (!route) {
+      result = this.openHostScreen(request);
+    } else {
+      const container =
+        (options.containerId !== undefined ? this.container(options.containerId) : undefined) ??
+        this.topContainer();
+      if (container) {
+        const entry = new RouteEntry(request.uniqueId, route, container.uniqueId);
+        this.pushEntry(container, entry);
+        result = entry.result;
+      } else {
+        result = this.openContainer(request);
+      }
+    }
+    runPostPush(this.interceptors, request);
+    return { uniqueId: request.uniqueId, result };
+  }
+
+  /** Closes the top route of the top container, completing its opener's push with the result. */
+  pop(result?: unknown): void {
+    const container = this.topContainer();
+    const entry = container?.top;
+    if (!container || !entry) return;
+    this.close(container, entry, result, true);
+  }
+
+  /** Closes one route wherever it is; does nothing when it is already gone. */
+  removeRoute(uniqueId: string, options: { animate?: boolean } = {}): void {
+    const entry = this.findRoute(uniqueId);
+    const container = entry && this.container(entry.containerId);
+    if (!entry || !container) return;
+    this.close(container, entry, undefined, options.animate ?? true);
+  }
+
+  sendEvent(key: string, args: ArgumentMap = {}): void {
+    this.call(ModuleToHost.sendEvent, bridgeArguments({ key, arguments: args }));
+  }
+
+  /** Listens to a host event by key; returns the remover. */
+  addEventListener(key: string, listener: HostEventListener): () => void {
+    let listeners = this.eventListeners.get(key);
+    if (!listeners) {
+      listeners = new Set();
+      this.eventListeners.set(key, listeners);
+    }
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }
+
+  addLifecycleObserver(observer: (state: AppLifecycleState) => void): () => void {
+    this.lifecycleObservers.add(observer);
+    return () => {
+      this.lifecycleObservers.delete(observer);
+    };
+  }
+
+  // ---- stacks and containers
+
+  private container(uniqueId: string): ContainerModel | undefined {
+    return this.containers.value.find((container) => container.uniqueId === uniqueId);
+  }
+
+  private addContainer(uniqueId: string, route: AppRoute): ContainerModel {
+    const container = new ContainerModel(uniqueId);
+    const entry = new RouteEntry(uniqueId, route, uniqueId);
+    container.routes.value = [entry];
+    this.containers.value = [...this.containers.value, container];
+    this.visibility.notify('onPagePush', entry.info);
+    this.refreshVisibility();
+    this.syncPopGesture(container);
+    return container;
+  }
+
+  private pushEntry(container: ContainerModel, entry: RouteEntry): void {
+    container.routes.value = [...container.routes.value, entry];
+    this.visibility.notify('onPagePush', entry.info);
+    this.refreshVisibility();
+    this.syncPopGesture(container);
+  }
+
+  private close(container: ContainerModel, entry: RouteEntry, result: unknown, animate: boolean): void {
+    entry.complete(result);
+    if (container.routes.value.length > 1) {
+      this.removeEntry(container, entry, animate);
+      return;
+    }
+    // The container's only screen: the host closes the container and then removes it here.
+    const hostResult = isArgumentMap(result) ? result : {};
+    this.call(
+      ModuleToHost.closeContainer,
+      bridgeArguments({ pageName: entry.name, uniqueId: container.uniqueId, arguments: hostResult }),
+    );
+  }
+
+  private removeEntry(container: ContainerModel, entry: RouteEntry, animate: boolean): void {
+    container.routes.value = container.routes.value.filter((route) => route !== entry);
+    if (animate && entry.route.kind === 'page') {
+      container.leaving.value = [...container.leaving.value, entry];
+      const timer = setTimeout(() => {
+        this.leaveTimers.delete(timer);
+        container.leaving.value = container.leaving.value.filter((route) => route !== entry);
+      }, PAGE_EXIT_MS);
+      this.leaveTimers.add(timer);
+    }
+    this.refreshVisibility();
+    this.visibility.notify('onPagePop', entry.info);
+    this.syncPopGesture(container);
+  }
+
+  private removeContainer(container: ContainerModel, result: unknown): void {
+    const routes = [...container.routes.value].reverse();
+    this.containers.value = this.containers.value.filter((other) => other !== container);
+    container.routes.value = [];
+    container.leaving.value = [];
+    this.popGestureEnabled.delete(container.uniqueId);
+    for (const entry of routes) entry.complete(undefined);
+    this.refreshVisibility();
+    for (const entry of routes) this.visibility.notify('onPagePop', entry.info);
+    const opener = this.containerOpeners.get(container.uniqueId);
+    this.containerOpeners.delete(container.uniqueId);
+    opener?.(result);
+  }
+
+  /** A route is visible when it tops a shown container that tops the module. */
+  private refreshVisibility(): void {
+    const top = this.topContainer();
+    const nowVisible = top?.shown ? top.top : undefined;
+    for (const entry of [...this.visibleRoutes]) {
+      if (entry === nowVisible) continue;
+      this.visibleRoutes.delete(entry);
+      this.visibility.notify('onPageHide', entry.info);
+    }
+    if (nowVisible && !this.visibleRoutes.has(nowVisible)) {
+      this.visibleRoutes.add(nowVisible);
+      this.visibility.notify('onPageShow', nowVisible.info);
+    }
+  }
+
+  /** The host's own swipe-back works only while a container holds a single route. */
+  private syncPopGesture(container: ContainerModel): void {
+    const enable = container.routes.value.length <= 1;
+    if (this.popGestureEnabled.get(container.uniqueId) === enable) return;
+    this.popGestureEnabled.set(container.uniqueId, enable);
+    this.sendEvent(container.uniqueId, { event: 'enablePopGesture', args: { enable } });
+  }
+
+  // ---- host screens
+
+  private openHostScreen(request: PushRequest): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.hostScreens.set(request.uniqueId, { name: request.name, complete: resolve });
+      const args = bridgeArguments({
+        pageName: request.name,
+        uniqueId: request.uniqueId,
+        arguments: request.arguments,
+      });
+      this.invoke(ModuleToHost.openHostScreen, args).catch(() => {
+        this.hostScreens.delete(request.uniqueId);
+        resolve(undefined);
+      });
+    });
+  }
+
+  private openContainer(request: PushRequest): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.containerOpeners.set(request.uniqueId, resolve);
+      const args = bridgeArguments({
+        pageName: request.name,
+        uniqueId: request.uniqueId,
+        arguments: request.arguments,
+      });
+      this.invoke(ModuleToHost.openContainer, args).catch(() => {
+        this.containerOpeners.delete(request.uniqueId);
+        resolve(undefined);
+      });
+    });
+  }
+
+  private call(channel: string, args: BridgeArguments): void {
+    this.invoke(channel, args).catch(() => {});
+  }
+
+  private invoke(channel: string, args: BridgeArguments): Promise<ArgumentMap> {
+    if (!this.channel) {
+      log.warn('bridge: not connected; dropped', channel);
+      return Promise.reject(new Error('not connected'));
+    }
+    return this.channel.invoke(channel, args).catch((error: unknown) => {
+      log.warn('bridge:', channel, 'failed', error);
+      throw error;
+    });
+  }
+
+  // ---- what the host asks
+
+  private onOpenRoute(args: BridgeArguments): ArgumentMap {
+    if (!args.pageName) fail('bad-arguments', 'pageName is missing');
+    if (!args.uniqueId) fail('bad-arguments', 'uniqueId is missing');
+    if (this.container(args.uniqueId)) fail('duplicate-unique-id', args.uniqueId);
+    const pre = runPrePush(this.interceptors, {
+      name: args.pageName,
+      uniqueId: args.uniqueId,
+      isFromHost: true,
+      arguments: { ...args.arguments },
+    });
+    if (pre.kind === 'answered') return isArgumentMap(pre.result) ? pre.result : { result: pre.result };
+    const request = pre.request;
+    const route = this.routeFactory({ name: request.name, arguments: request.arguments }, request.uniqueId);
+    if (!route) fail('route-not-found', request.name);
+    this.addContainer(request.uniqueId, route);
+    runPostPush(this.interceptors, request);
+    return {};
+  }
+
+  private onRemoveContainer(args: BridgeArguments, result: unknown): ArgumentMap {
+    const container = this.container(args.uniqueId);
+    if (!container) {
+      log.warn('bridge: no container to remove', args.uniqueId);
+      return {};
+    }
+    this.removeContainer(container, result);
+    return {};
+  }
+
+  private onHostScreenResult(args: BridgeArguments): ArgumentMap {
+    let id: string | undefined = this.hostScreens.has(args.uniqueId) ? args.uniqueId : undefined;
+    if (id === undefined) {
+      // A host that does not echo the id reports by screen name: the oldest such screen gets it.
+      for (const [key, screen] of this.hostScreens) {
+        if (screen.name === args.pageName) {
+          id = key;
+          break;
+        }
+      }
+    }
+    const screen = id === undefined ? undefined : this.hostScreens.get(id);
+    if (id === undefined || !screen) {
+      log.warn('bridge: a host screen result nobody waits for', args.pageName);
+      return {};
+    }
+    this.hostScreens.delete(id);
+    screen.complete(args.arguments);
+    return {};
+  }
+
+  private onContainerShown(args: BridgeArguments, shown: boolean): ArgumentMap {
+    const container = this.container(args.uniqueId);
+    if (!container) return {};
+    container.shown = shown;
+    if (shown && container !== this.topContainer()) {
+      this.containers.value = [...this.containers.value.filter((other) => other !== container), container];
+    }
+    this.refreshVisibility();
+    return {};
+  }
+
+  private onHostEvent(args: BridgeArguments): ArgumentMap {
+    if (args.key === APP_LIFECYCLE_CHANGED_KEY) {
+      const state = LIFECYCLE_BY_CODE[Number(args.arguments.lifecycleState)];
+      if (state) this.setLifecycle(state);
+      else log.warn('bridge: unknown lifecycle state', args.arguments.lifecycleState);
+      return {};
+    }
+    for (const listener of [...(this.eventListeners.get(args.key) ?? [])]) {
+      try {
+        listener(args.arguments);
+      } catch (error) {
+        log.error('bridge: an event listener failed on', args.key, error);
+      }
+    }
+    return {};
+  }
+
+  private onBackPressed(args: BridgeArguments): ArgumentMap {
+    const container = (args.uniqueId ? this.container(args.uniqueId) : undefined) ?? this.topContainer();
+    const entry = container?.top;
+    if (container && entry) this.close(container, entry, undefined, true);
+    return {};
+  }
+
+  private setLifecycle(state: AppLifecycleState): void {
+    if (this.lifecycle.value === state) return;
+    this.lifecycle.value = state;
+    for (const observer of [...this.lifecycleObservers]) observer(state);
+  }
+
+  private notifyTop(notice: 'onForeground' | 'onBackground'): ArgumentMap {
+    const entry = this.topContainer()?.top;
+    if (entry) this.visibility.notify(notice, entry.info);
+    return {};
+  }
+}
+
+/** The module's one bridge. */
+export const hostBridge = new HostBridge();

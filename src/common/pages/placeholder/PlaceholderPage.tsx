@@ -1,0 +1,76 @@
+import type { ComponentType } from 'preact';
+
+import { BaseState } from '../../base/BaseState';
+import type { BaseStatefulWidget } from '../../base/BaseStatefulWidget';
+import { NavigatorUtils } from '../../routers/NavigatorUtils';
+
+type Props = BaseStatefulWidget & Record<string, unknown>;
+
+function describe(value: unknown): string {
+  return JSON.stringify(
+    value,
+    (_key, entry: unknown) => (typeof entry === 'function' ? '(function)' : entry),
+    2,
+  );
+}
+
+const pages = new Map<string, ComponentType<Props>>();
+
+/** A page of a feature still to come: a title bar with its class name, and what it was given. */
+export function placeholderPage(pageClass: string): ComponentType<Props> {
+  const existing = pages.get(pageClass);
+  if (existing) return existing;
+  class PlaceholderPage extends BaseState<Props> {
+    protected override initData(): void {}
+
+    protected override buildViews() {
+      return (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: '#fff',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div
+            style={{
+              height: 44,
+              flex: 'none',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              position: 'relative',
+            }}
+          >
+            <button
+              type="button"
+              aria-label="返回"
+              style={{ position: 'absolute', left: 0, width: 44, height: 44, fontSize: 24, color: '#262626' }}
+              onClick={() => NavigatorUtils.goBack()}
+            >
+              ‹
+            </button>
+            <span style={{ fontSize: 17, fontWeight: 700, color: '#262626' }}>{pageClass}</span>
+          </div>
+          <pre
+            data-testid="placeholder-props"
+            style={{
+              margin: 0,
+              padding: 12,
+              fontSize: 12,
+              color: '#666',
+              overflow: 'auto',
+              whiteSpace: 'pre-wrap',
+            }}
+          >
+            {describe(this.props)}
+          </pre>
+        </div>
+      );
+    }
+  }
+  pages.set(pageClass, PlaceholderPage);
+  return PlaceholderPage;
+}

@@ -1,0 +1,68 @@
+import type { ComponentType } from 'preact';
+import { Component } from 'preact';
+
+import { log } from '../utils/logger';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route's page takes its own props
+export type PageComponent = ComponentType<any>;
+export type PageLoader = () => Promise<PageComponent>;
+
+const loaded = new Map<PageLoader, PageComponent>();
+const loading = new Map<PageLoader, Promise<PageComponent>>();
+
+/** Loads a page's code once; later openings of the same route draw at once. */
+export function loadPage(loader: PageLoader): Promise<PageComponent> {
+  let promise = loading.get(loader);
+  if (!promise) {
+    promise = loader().then((page) => {
+      loaded.set(loader, page);
+      return page;
+    });
+    promise.catch(() => loading.delete(loader));
+    loading.set(loader, promise);
+  }
+  return promise;
+}
+
+interface Props {
+  loader: PageLoader;
+  props: object;
+}
+
+interface State {
+  page?: PageComponent;
+  failed?: boolean;
+}
+
+/** Draws a page whose code is loaded on demand; a white page until the code is there. */
+export class LazyPage extends Component<Props, State> {
+  private gone = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { page: loaded.get(props.loader) };
+  }
+
+  override componentDidMount(): void {
+    if (this.state.page) return;
+    loadPage(this.props.loader).then(
+      (page) => {
+        if (!this.gone) this.setState({ page });
+      },
+      (error: unknown) => {
+        log.error('could not load a page', error);
+        if (!this.gone) this.setState({ failed: true });
+      },
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.gone = true;
+  }
+
+  override render() {
+    const { page: Page, failed } = this.state;
+    if (failed) throw new Error('page code could not be loaded');
+    return Page ? <Page {...this.props.props} /> : null;
+  }
+}

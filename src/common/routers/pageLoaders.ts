@@ -1,0 +1,61 @@
+import type { PageLoader } from './LazyPage';
+
+const placeholders = new Map<string, PageLoader>();
+
+/** A stand-in for a page whose feature is not built yet: it shows its class name and arguments. */
+function placeholder(pageClass: string): PageLoader {
+  let loader = placeholders.get(pageClass);
+  if (!loader) {
+    loader = () => import('../pages/placeholder/PlaceholderPage').then((m) => m.placeholderPage(pageClass));
+    placeholders.set(pageClass, loader);
+  }
+  return loader;
+}
+
+/** Every page class of the route table, each loaded with its own code when first opened. */
+export const pageLoaders = {
+  HomePage: placeholder('HomePage'),
+  LoadingDialog: () => import('../widgets/LoadingDialog').then((m) => m.LoadingDialog),
+  InkLandscapePage: placeholder('InkLandscapePage'),
+  SeatSquarePage: placeholder('SeatSquarePage'),
+  SeatBonusDesc: placeholder('SeatBonusDesc'),
+  WalletRemarkDesc: placeholder('WalletRemarkDesc'),
+  SeatInvitePage: placeholder('SeatInvitePage'),
+  SeatManagePage: placeholder('SeatManagePage'),
+  SeatShowPage: placeholder('SeatShowPage'),
+  SeatShowSeatGuide: placeholder('SeatShowSeatGuide'),
+  TaskSquarePage: placeholder('TaskSquarePage'),
+  BlockListNewPage: placeholder('BlockListNewPage'),
+  HomeVSPage: placeholder('HomeVSPage'),
+  HomeBattlePage: placeholder('HomeBattlePage'),
+  HomeHelpChoosePage: placeholder('HomeHelpChoosePage'),
+  MoreService: placeholder('MoreService'),
+  TOVCreaterCenterPage: placeholder('TOVCreaterCenterPage'),
+  Equity: placeholder('Equity'),
+  RulesEncyclopedia: placeholder('RulesEncyclopedia'),
+  QuickReplyPage: placeholder('QuickReplyPage'),
+  RuleCenter: placeholder('RuleCenter'),
+  RuleCenter2: placeholder('RuleCenter2'),
+  TOVCreaterCenterArticleListPage: placeholder('TOVCreaterCenterArticleListPage'),
+  CommentList: placeholder('CommentList'),
+  MineHomepage: placeholder('MineHomepage'),
+  MyLevelPage: placeholder('MyLevelPage'),
+  MineLevelExplain: placeholder('MineLevelExplain'),
+  TOVMineLevelIntroducePage: placeholder('TOVMineLevelIntroducePage'),
+  MineLevelGuidePage: placeholder('MineLevelGuidePage'),
+  WoCoinStorePage: placeholder('WoCoinStorePage'),
+  WoCoinTaskListPage: placeholder('WoCoinTaskListPage'),
+  WoCoinDetailPage: placeholder('WoCoinDetailPage'),
+  InviteUserPage: placeholder('InviteUserPage'),
+  RankList: placeholder('RankList'),
+  RankRule: placeholder('RankRule'),
+  ProviderTestPage: placeholder('ProviderTestPage'),
+  AnnunciateOrderDetailsPage: placeholder('AnnunciateOrderDetailsPage'),
+  BlockNewPage: placeholder('BlockNewPage'),
+  TabViewRoute1: placeholder('TabViewRoute1'),
+  TabViewRoute2: placeholder('TabViewRoute2'),
+  TabViewRoute3: placeholder('TabViewRoute3'),
+  CepingRecordPage: placeholder('CepingRecordPage'),
+  PetLuckyCardPage: placeholder('PetLuckyCardPage'),
+  PetLuckyRewardRecordPage: placeholder('PetLuckyRewardRecordPage'),
+} satisfies Record<string, PageLoader>;

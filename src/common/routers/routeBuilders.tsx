@@ -1,0 +1,50 @@
+import type { ArgumentMap } from '../bridge/messages';
+import type { AppRoute, RouteKind, RouteSettings } from '../bridge/routes';
+import { log } from '../utils/logger';
+
+import type { PageLoader } from './LazyPage';
+import { LazyPage } from './LazyPage';
+import { RouteArgumentErrorPage } from './RouteArgumentErrorPage';
+import { RouteArgumentError } from './routeArguments';
+
+export type RouteBuilder = (settings: RouteSettings, uniqueId?: string) => AppRoute;
+
+/** Reads what a page needs from its route arguments; may throw a `RouteArgumentError`. */
+export type PropsReader = (args: ArgumentMap) => object;
+
+export const TRANSPARENT = 0x00000000;
+/** Black at 12%, behind the loading overlay. */
+export const PROGRESS_BARRIER = 0x1f000000;
+
+/** The page gets the whole argument map as `params`. */
+export const wholeMap: PropsReader = (args) => ({ params: args });
+/** The page gets nothing from its arguments. */
+export const nothing: PropsReader = () => ({});
+
+function build(
+  kind: RouteKind,
+  barrierColor: number,
+  loader: PageLoader,
+  readProps: PropsReader,
+): RouteBuilder {
+  return (settings) => ({
+    settings,
+    kind,
+    barrierColor,
+    buildContent: () => {
+      try {
+        return <LazyPage loader={loader} props={readProps(settings.arguments)} />;
+      } catch (error) {
+        if (!(error instanceof RouteArgumentError)) throw error;
+        log.warn(`route "${settings.name}":`, error.message);
+        return <RouteArgumentErrorPage routeName={settings.name} problem={error.message} />;
+      }
+    },
+  });
+}
+
+export const pageRoute = (loader: PageLoader, readProps: PropsReader = nothing) =>
+  build('page', TRANSPARENT, loader, readProps);
+
+export const overlayRoute = (loader: PageLoader, barrierColor: number, readProps: PropsReader = nothing) =>
+  build('overlay', barrierColor, loader, readProps);

@@ -1,0 +1,56 @@
+import type { ArgumentMap } from '../bridge/messages';
+import { isArgumentMap } from '../bridge/messages';
+import { Apis } from '../http/Apis';
+
+import { log } from './logger';
+
+/**
+ * The host parameters: the host hands the server environment and the request header set in the
+ * arguments of the routes it opens; the last such route decides for the whole module.
+ */
+export class NativeParamsHelper {
+  private static instance: NativeParamsHelper | undefined;
+
+  nativeParams: ArgumentMap | undefined;
+  requestHeaders: Record<string, string> | undefined;
+
+  static getInstance(): NativeParamsHelper {
+    NativeParamsHelper.instance ??= new NativeParamsHelper();
+    return NativeParamsHelper.instance;
+  }
+
+  /** Takes the argument map of a route the host opened; only a map with "nativeFrom" counts. */
+  resetNativeParams(params: ArgumentMap | undefined): void {
+    if (!params || !('nativeFrom' in params)) return;
+    this.nativeParams = params;
+    Apis.getInstance().setNativeEnvConfig(NativeParamsHelper.getValueString(params));
+    this.requestHeaders = NativeParamsHelper.getValueMap(params);
+    log.error(
+      '====' +
+        (this.requestHeaders === undefined ? 'null' : JSON.stringify(maskSession(this.requestHeaders))),
+    );
+  }
+
+  /** "nativeEnvConfig" as a text; empty when absent or of another kind. */
+  static getValueString(params: ArgumentMap | undefined): string {
+    const value = params?.nativeEnvConfig;
+    return typeof value === 'string' ? value : '';
+  }
+
+  /** "nativeRequestHeader" as a map of texts; absent when missing or not a map. */
+  static getValueMap(params: ArgumentMap | undefined): Record<string, string> | undefined {
+    const value = params?.nativeRequestHeader;
+    if (!isArgumentMap(value)) return undefined;
+    const headers: Record<string, string> = {};
+    for (const [key, entry] of Object.entries(value)) {
+      // Header values are texts; a number or truth value from a lax host is taken as its text.
+      if (typeof entry === 'string') headers[key] = entry;
+      else if (typeof entry === 'number' || typeof entry === 'boolean') headers[key] = String(entry);
+    }
+    return headers;
+  }
+}
+
+function maskSession(headers: Record<string, string>): Record<string, string> {
+  return 'vekSession' in headers ? { ...headers, vekSession: '******' } : headers;
+}

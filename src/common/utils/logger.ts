@@ -1,0 +1,78 @@
+/**
+ * Developer console lines. Everything the module logs goes through here, so that secrets are masked
+ * in one place and tests can capture the lines.
+ */
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+
+const LEVEL_ORDER: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
+
+export const MASK = '******';
+
+const maskedKeys = new Set(['vekSession', 'cookie', 'Cookie', 'set-cookie', 'Set-Cookie']);
+const maskedTexts = new Set<string>();
+
+/** Registers a secret text (such as the signing secret) that must never appear in a log line. */
+export function registerSecret(text: string): void {
+  if (text.length > 0) maskedTexts.add(text);
+}
+
+/** A copy of a header-like map with the values of sensitive keys masked. */
+export function maskSensitive(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSensitive);
+  if (value === null || typeof value !== 'object') return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value as Record<string, unknown>)) {
+    copy[key] = maskedKeys.has(key) && entry != null ? MASK : maskSensitive(entry);
+  }
+  return copy;
+}
+
+function maskText(text: string): string {
+  let out = text;
+  for (const secret of maskedTexts) out = out.split(secret).join(MASK);
+  return out;
+}
+
+function render(part: unknown): string {
+  if (typeof part === 'string') return maskText(part);
+  if (part instanceof Error) return maskText(`${part.name}: ${part.message}`);
+  try {
+    return maskText(JSON.stringify(maskSensitive(part)) ?? String(part));
+  } catch {
+    return maskText(String(part));
+  }
+}
+
+export type LogSink = (level: LogLevel, line: string) => void;
+
+const consoleSink: LogSink = (level, line) => {
+  // eslint-disable-next-line no-console -- the logger is the one place that writes to the console
+  console[level](line);
+};
+
+let sink: LogSink = consoleSink;
+let threshold: LogLevel = 'warn';
+
+export function setLogLevel(level: string): void {
+  if (level in LEVEL_ORDER) threshold = level as LogLevel;
+}
+
+/** Replaces where lines go (tests); returns a function that restores the console. */
+export function setLogSink(next: LogSink): () => void {
+  sink = next;
+  return () => {
+    sink = consoleSink;
+  };
+}
+
+function write(level: LogLevel, parts: unknown[]): void {
+  if (LEVEL_ORDER[level] < LEVEL_ORDER[threshold]) return;
+  sink(level, parts.map(render).join(' '));
+}
+
+export const log = {
+  debug: (...parts: unknown[]) => write('debug', parts),
+  info: (...parts: unknown[]) => write('info', parts),
+  warn: (...parts: unknown[]) => write('warn', parts),
+  error: (...parts: unknown[]) => write('error', parts),
+};

@@ -1,0 +1,33 @@
+import { resolve } from 'node:path';
+
+import preact from '@preact/preset-vite';
+import { defineConfig, loadEnv } from 'vite';
+
+import { missingProductionSettings } from './scripts/settings';
+
+// One build holds the module (index.html); development and test builds also hold the dev host
+// (dev/host/index.html), which plays the native app around the module.
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const isProduction = mode === 'production';
+  if (isProduction) {
+    const missing = missingProductionSettings(env);
+    if (missing.length > 0) {
+      throw new Error(`A production build needs these settings: ${missing.join(', ')}`);
+    }
+  }
+  const input: Record<string, string> = { module: resolve(__dirname, 'index.html') };
+  if (!isProduction) input.devHost = resolve(__dirname, 'dev/host/index.html');
+  return {
+    base: './',
+    plugins: [preact()],
+    build: {
+      outDir: isProduction ? 'dist' : 'dist-test',
+      emptyOutDir: true,
+      target: 'es2020',
+      rollupOptions: { input },
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1' },
+  };
+});
