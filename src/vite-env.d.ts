@@ -7,6 +7,16 @@ interface ImportMetaEnv {
   readonly VITE_BRIDGE_OBJECT: string;
   readonly VITE_BRIDGE_HOST_ORIGIN: string;
   readonly VITE_LOG_LEVEL: string;
+  readonly VITE_SIGN_SECRET: string;
+  readonly VITE_HTTP_CONNECT_TIMEOUT_MS: string;
+  readonly VITE_HTTP_RECEIVE_TIMEOUT_MS: string;
+  readonly VITE_DEV_USER_AGENT: string;
+  readonly VITE_DEV_VEK_CHANNEL: string;
+  readonly VITE_DEV_VEK_SESSION: string;
+  readonly VITE_DEV_VEK_SA_PROP: string;
+  readonly VITE_DEV_VEK_SM_DEVICE_ID: string;
+  /** Comma-separated host names of the image CDN. */
+  readonly VITE_IMAGE_CDN_HOSTS: string;
 }
 
 interface ImportMeta {

@@ -7,7 +7,25 @@ export const settings = {
   bridgeObjectName: import.meta.env.VITE_BRIDGE_OBJECT || 'TOVHostBridge',
   /** Origin of the parent window allowed to drive the module; empty means the module's own origin. */
   bridgeHostOrigin: import.meta.env.VITE_BRIDGE_HOST_ORIGIN ?? '',
+  /** Host names of the app's image CDN (picture, resource and video-cover hosts, the vendor's bucket domain). */
+  imageCdnHosts: (import.meta.env.VITE_IMAGE_CDN_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host.length > 0),
   logLevel: import.meta.env.VITE_LOG_LEVEL || 'warn',
+  /** Shared with the API server; enters the request signature only, never a log line. */
+  signSecret: import.meta.env.VITE_SIGN_SECRET ?? '',
+  /** Longest wait for a connection, and for the reply's next bytes once the request has gone out. */
+  httpConnectTimeoutMs: Number(import.meta.env.VITE_HTTP_CONNECT_TIMEOUT_MS) || 15000,
+  httpReceiveTimeoutMs: Number(import.meta.env.VITE_HTTP_RECEIVE_TIMEOUT_MS) || 15000,
+  /** Values of the development header set sent while the host has handed no header map. */
+  devHeaders: {
+    userAgent: import.meta.env.VITE_DEV_USER_AGENT ?? '',
+    vekChannel: import.meta.env.VITE_DEV_VEK_CHANNEL ?? '',
+    vekSession: import.meta.env.VITE_DEV_VEK_SESSION ?? '',
+    vekSaProp: import.meta.env.VITE_DEV_VEK_SA_PROP ?? '',
+    vekSmDeviceId: import.meta.env.VITE_DEV_VEK_SM_DEVICE_ID ?? '',
+  },
   /** Development and test builds expose test hooks; a shipped build does not. */
   exposeTestHooks: import.meta.env.MODE !== 'production',
 };
