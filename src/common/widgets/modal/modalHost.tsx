@@ -1,0 +1,81 @@
+import './modal.css';
+
+import type { ComponentChild } from 'preact';
+import { render } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+
+/** Where a dialog is shown from: the page's route context (its container), or the whole document. */
+export interface DialogContext {
+  containerId?: string;
+}
+
+/** An open dialog; `close` is harmless once it has closed. */
+export interface DialogHandle {
+  readonly isShowing: boolean;
+  close(): void;
+}
+
+export interface ModalOptions {
+  context?: DialogContext;
+  /** Whether a tap outside the content (or the Escape key) closes the dialog. */
+  barrierDismissible: boolean;
+  /** Extra class on the `<dialog>`: places the content (centred alert, bottom sheet). */
+  className: string;
+  /** Called once the dialog has closed, whoever closed it. */
+  onClosed?: () => void;
+  content: (handle: DialogHandle) => ComponentChild;
+}
+
+function mountParent(context: DialogContext | undefined): Element {
+  const id = context?.containerId;
+  const container = id === undefined ? null : document.querySelector(`[data-container="${CSS.escape(id)}"]`);
+  return container ?? document.body;
+}
+
+interface ViewProps {
+  options: ModalOptions;
+  handle: DialogHandle;
+}
+
+function ModalView({ options, handle }: ViewProps) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const element = dialog.current;
+    if (element && !element.open) element.showModal();
+  }, []);
+  const onCancel = (event: Event) => {
+    event.preventDefault();
+    if (options.barrierDismissible) handle.close();
+  };
+  // The dialog element covers the whole screen; a click on it (not on its content) is a barrier tap.
+  const onClick = (event: MouseEvent) => {
+    if (event.target === dialog.current && options.barrierDismissible) handle.close();
+  };
+  return (
+    <dialog ref={dialog} class={`tov-modal ${options.className}`} onCancel={onCancel} onClick={onClick}>
+      {options.content(handle)}
+    </dialog>
+  );
+}
+
+/** Shows a modal over everything in the page's container (the browser's `<dialog>`, top layer). */
+export function showModal(options: ModalOptions): DialogHandle {
+  const host = document.createElement('div');
+  host.className = 'tov-modal-host';
+  mountParent(options.context).appendChild(host);
+  let showing = true;
+  const handle: DialogHandle = {
+    get isShowing() {
+      return showing;
+    },
+    close() {
+      if (!showing) return;
+      showing = false;
+      render(null, host);
+      host.remove();
+      options.onClosed?.();
+    },
+  };
+  render(<ModalView options={options} handle={handle} />, host);
+  return handle;
+}
