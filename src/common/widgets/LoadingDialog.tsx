@@ -1,6 +1,7 @@
 import './LoadingDialog.css';
 
-import { assetImage } from '../utils/assets';
+import { ImageUtils } from '../utils/ImageUtils';
+import { px } from '../utils/px';
 
 interface Props {
   isShowDialogBg: boolean;
@@ -18,14 +19,11 @@ export function LoadingDialog({ isShowDialogBg, title }: Props) {
     <div class="tov-loading-surface" data-testid="loading-dialog" onClick={swallow} onPointerDown={swallow}>
       <div
         class="tov-loading-box"
-        style={{ width: side, height: side, background: isShowDialogBg ? '#FFFFFF' : 'transparent' }}
+        style={{ width: px(side), height: px(side), background: isShowDialogBg ? '#FFFFFF' : 'transparent' }}
       >
-        <img
-          class="tov-loading-picture"
-          src={assetImage('comment/loading')}
-          alt=""
-          style={{ marginTop: hasTitle ? 8 : 0 }}
-        />
+        <div class="tov-loading-picture" style={{ marginTop: px(hasTitle ? 8 : 0) }}>
+          {ImageUtils.icon('comment/loading', { width: 25, height: 25 })}
+        </div>
         {hasTitle ? <div class="tov-loading-title">{title}</div> : null}
       </div>
     </div>

@@ -1,0 +1,74 @@
+/**
+ * Renders the picture sources in this folder to the packaged files under public/assets/images,
+ * at three times their drawn size, with a transparent background. Run it after changing a source:
+ *   npx tsx scripts/pictures/render.ts
+ */
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const SCALE = 3;
+const here = dirname(fileURLToPath(import.meta.url));
+const output = join(here, '..', '..', 'public', 'assets', 'images');
+
+/** Every packaged picture: its name under assets/images and its format. */
+const PICTURES: ReadonlyArray<{ name: string; format: 'png' | 'webp' }> = [
+  { name: 'login/ic_back_black', format: 'png' },
+  { name: 'comment/alert_close', format: 'png' },
+  { name: 'comment/loading', format: 'png' },
+  { name: 'comment/pull_refresh_drag', format: 'png' },
+  { name: 'comment/pull_refresh_progress', format: 'webp' },
+  { name: 'wo_coin/wo_coin_logo2', format: 'png' },
+];
+
+function svgSize(svg: string): { width: number; height: number } {
+  const width = /<svg[^>]*\swidth="([\d.]+)"/.exec(svg)?.[1];
+  const height = /<svg[^>]*\sheight="([\d.]+)"/.exec(svg)?.[1];
+  if (!width || !height) throw new Error('A picture source needs width and height on its <svg>.');
+  return { width: Number(width), height: Number(height) };
+}
+
+async function main(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: SCALE });
+    for (const { name, format } of PICTURES) {
+      const svg = await readFile(join(here, `${name}.svg`), 'utf8');
+      const { width, height } = svgSize(svg);
+      await page.setViewportSize({ width: Math.ceil(width), height: Math.ceil(height) });
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent"><div id="p" style="width:${width}px;height:${height}px;line-height:0">${svg}</div></body></html>`,
+      );
+      let bytes: Buffer;
+      if (format === 'png') {
+        bytes = await page.locator('#p').screenshot({ omitBackground: true, type: 'png' });
+      } else {
+        // Screenshots come only as PNG or JPEG; the browser's canvas encodes WebP with its alpha.
+        const dataUrl = await page.evaluate(
+          async ({ source, scale }) => {
+            const image = new Image();
+            image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
+            await image.decode();
+            const canvas = document.createElement('canvas');
+            canvas.width = Math.round(image.naturalWidth * scale);
+            canvas.height = Math.round(image.naturalHeight * scale);
+            canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
+            return canvas.toDataURL('image/webp', 1);
+          },
+          { source: svg, scale: SCALE },
+        );
+        bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+      }
+      const target = join(output, `${name}.${format}`);
+      await mkdir(dirname(target), { recursive: true });
+      await writeFile(target, bytes);
+      console.log(`${relative(process.cwd(), target)} (${bytes.length} bytes)`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();
