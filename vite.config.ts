@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv } from 'vite';
 
-import { missingProductionSettings } from './scripts/settings';
+import { missingProductionSettings } from './scripts/settings.ts';
 
 // One build holds the module (index.html); development and test builds also hold the dev host
 // (dev/host/index.html), which plays the native app around the module.
@@ -16,8 +16,8 @@ export default defineConfig(({ mode }) => {
       throw new Error(`A production build needs these settings: ${missing.join(', ')}`);
     }
   }
-  const input: Record<string, string> = { module: resolve(__dirname, 'index.html') };
-  if (!isProduction) input.devHost = resolve(__dirname, 'dev/host/index.html');
+  const input: Record<string, string> = { module: resolve(import.meta.dirname, 'index.html') };
+  if (!isProduction) input.devHost = resolve(import.meta.dirname, 'dev/host/index.html');
   return {
     base: './',
     plugins: [preact()],

@@ -1,4 +1,6 @@
 import { liveResources } from '../common/base/liveResources';
+import type { MountedPage } from '../common/base/mountedPages';
+import { mountedPages } from '../common/base/mountedPages';
 import { hostBridge } from '../common/bridge/HostBridge';
 import type { ArgumentMap } from '../common/bridge/messages';
 import { NavigatorUtils } from '../common/routers/NavigatorUtils';
@@ -15,6 +17,7 @@ export interface ModuleTestHooks {
   baseUrl(): string;
   requestHeaders(): Record<string, string> | undefined;
   liveResources(): number;
+  page(uniqueId: string): MountedPage | undefined;
 }
 
 export function installTestHooks(): void {
@@ -31,6 +34,7 @@ export function installTestHooks(): void {
     baseUrl: () => Apis.getInstance().baseUrl,
     requestHeaders: () => NativeParamsHelper.getInstance().requestHeaders,
     liveResources: () => liveResources.live,
+    page: (uniqueId) => mountedPages.get(uniqueId),
   };
   (window as unknown as { tovModule: ModuleTestHooks }).tovModule = hooks;
 }

@@ -5,6 +5,7 @@ import type { AppLifecycleState } from '../bridge/HostBridge';
 import { hostBridge } from '../bridge/HostBridge';
 import type { PageRouteContext } from '../bridge/PageContext';
 import { PageContext } from '../bridge/PageContext';
+import { settings } from '../settings';
 import { releaseFocus } from '../utils/focus';
 import { log } from '../utils/logger';
 import { NativeParamsHelper } from '../utils/NativeParamsHelper';
@@ -13,6 +14,7 @@ import { StatusBarUtils } from '../utils/StatusBarUtils';
 
 import type { BaseStatefulWidget } from './BaseStatefulWidget';
 import { Disposables } from './Disposables';
+import { mountedPages } from './mountedPages';
 import { RxManager } from './RxManager';
 
 export interface ProgressOptions {
@@ -80,6 +82,11 @@ export abstract class BaseState<
     this.disposables.add(hostBridge.addLifecycleObserver((state) => this.didChangeAppLifecycleState(state)));
     this.mRxManager = new RxManager();
     this.onCreate();
+    const uniqueId = this.context?.uniqueId;
+    if (settings.exposeTestHooks && uniqueId !== undefined) {
+      mountedPages.set(uniqueId, this);
+      this.disposables.add(() => mountedPages.delete(uniqueId));
+    }
   }
 
   override componentDidMount(): void {

@@ -1,0 +1,145 @@
+import { act, cleanup, render, waitFor } from '@testing-library/preact';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { hostBridge } from '../bridge/HostBridge';
+import { PageContext } from '../bridge/PageContext';
+import type { AppRoute, RouteFactory } from '../bridge/routes';
+import { FakeHost } from '../bridge/testing/FakeHost';
+import { Apis } from '../http/Apis';
+import { StatusBarUtils } from '../utils/StatusBarUtils';
+
+import { BaseState } from './BaseState';
+import type { BaseStatefulWidget } from './BaseStatefulWidget';
+
+const steps: string[] = [];
+
+class RecordingPage extends BaseState<BaseStatefulWidget> {
+  protected override onCreate(): void {
+    steps.push('onCreate');
+  }
+
+  protected override initData(): void {
+    steps.push(`initData ${Apis.getInstance().baseUrl}`);
+  }
+
+  protected override buildViews() {
+    steps.push('build');
+    return <div>page</div>;
+  }
+
+  override componentWillMount(): void {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the tests drive the mounted page
+    page = this;
+    super.componentWillMount();
+  }
+
+  override componentDidMount(): void {
+    steps.push('mounted');
+    super.componentDidMount();
+  }
+}
+
+const factory: RouteFactory = (settings) =>
+  ({
+    settings,
+    kind: settings.name === 'progressDialogPage' ? 'overlay' : 'page',
+    barrierColor: 0,
+    buildContent: () => null,
+  }) satisfies AppRoute;
+
+let page: RecordingPage;
+
+function renderPage(params?: Record<string, unknown>) {
+  const container = hostBridge.topContainer()!;
+  const context = {
+    name: 'page',
+    uniqueId: container.uniqueId,
+    arguments: {},
+    containerId: container.uniqueId,
+  };
+  render(
+    <PageContext.Provider value={context}>
+      <RecordingPage params={params} />
+    </PageContext.Provider>,
+  );
+}
+
+const stackNames = () => hostBridge.topContainer()?.routes.value.map((entry) => entry.name);
+
+beforeAll(() => {
+  hostBridge.configure(factory, []);
+  hostBridge.start(new FakeHost(), 'page');
+});
+
+afterAll(() => hostBridge.stop());
+
+afterEach(() => {
+  cleanup();
+  steps.length = 0;
+});
+
+describe('the page start', () => {
+  it('runs onCreate before the first frame and initData after it, with the host parameters applied', async () => {
+    renderPage({ nativeFrom: 'android', nativeEnvConfig: 'release' });
+    expect(steps).toEqual(['onCreate', 'build', 'mounted']);
+    await waitFor(() => expect(steps).toHaveLength(4));
+    expect(steps[3]).toBe(`initData ${Apis.getInstance().getRequestUrl('')}`);
+    expect(Apis.getInstance().baseUrl).toBe(import.meta.env.VITE_API_BASE_RELEASE);
+  });
+
+  it('sets the bar style at every build', async () => {
+    renderPage();
+    await waitFor(() => expect(steps.some((step) => step.startsWith('initData'))).toBe(true));
+    const before = StatusBarUtils.callCount;
+    await act(() => page['update']());
+    await act(() => page['update']());
+    expect(StatusBarUtils.callCount - before).toBe(2);
+  });
+
+  it('starts no initData once the page is gone before its first frame', async () => {
+    renderPage();
+    cleanup();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(steps.filter((step) => step.startsWith('initData'))).toEqual([]);
+  });
+});
+
+describe('the loading overlay', () => {
+  it('opens once for two calls, and a close without an open overlay does nothing', () => {
+    renderPage();
+    page.closeProgress();
+    page.showProgress();
+    page.showProgress({ title: 'x' });
+    expect(stackNames()).toEqual(['page', 'progressDialogPage']);
+    expect(hostBridge.topContainer()?.top?.route.settings.arguments).toEqual({
+      title: '',
+      isShowDialogBg: false,
+      cancelable: true,
+    });
+    page.closeProgress();
+    page.closeProgress();
+    expect(stackNames()).toEqual(['page']);
+  });
+
+  it('closes only its own overlay, also when another route lies above it', () => {
+    renderPage();
+    page.showProgress();
+    hostBridge.push({ name: 'other' });
+    page.closeProgress();
+    expect(stackNames()).toEqual(['page', 'other']);
+    hostBridge.pop();
+  });
+
+  it('follows the overlay when the back key closed it, and never closes the page', async () => {
+    renderPage();
+    page.showProgress();
+    hostBridge.pop(); // the back key reaches the overlay
+    await waitFor(() => expect(page.isProgressShown).toBe(false));
+    page.closeProgress();
+    expect(stackNames()).toEqual(['page']);
+    page.showProgress();
+    expect(stackNames()).toEqual(['page', 'progressDialogPage']);
+    cleanup(); // a page that goes takes its overlay with it
+    expect(stackNames()).toEqual(['page']);
+  });
+});

@@ -1,0 +1,247 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { HostBridge } from './HostBridge';
+import type { PushInterceptor } from './interceptors';
+import { HostToModule } from './messages';
+import { PageVisibilityService } from './PageVisibility';
+import type { AppRoute, RouteFactory } from './routes';
+import { FakeHost } from './testing/FakeHost';
+
+const MODULE_ROUTES = new Set(['/', 'a', 'b', 'sheet']);
+
+const factory: RouteFactory = (settings) =>
+  MODULE_ROUTES.has(settings.name)
+    ? ({
+        settings,
+        kind: settings.name === 'sheet' ? 'overlay' : 'page',
+        barrierColor: 0,
+        buildContent: () => null,
+      } satisfies AppRoute)
+    : undefined;
+
+let host: FakeHost;
+let bridge: HostBridge;
+let notices: string[];
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const routeNames = () => bridge.topContainer()?.routes.value.map((entry) => entry.name);
+
+beforeEach(() => {
+  host = new FakeHost();
+  const visibility = new PageVisibilityService();
+  notices = [];
+  const record = (notice: string) => (route: { name: string }) => notices.push(`${notice} ${route.name}`);
+  visibility.addGlobalObserver({
+    onPagePush: record('push'),
+    onPageShow: record('show'),
+    onPageHide: record('hide'),
+    onPagePop: record('pop'),
+    onForeground: record('foreground'),
+    onBackground: record('background'),
+  });
+  bridge = new HostBridge(visibility);
+  bridge.configure(factory, []);
+  bridge.start(host, '/', 50);
+});
+
+afterEach(() => bridge.stop());
+
+describe('containers and visibility', () => {
+  it('starts with the initial route and reports push, hide and show in order', async () => {
+    await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' });
+    bridge.push({ name: 'b' });
+    expect(notices).toEqual(['push /', 'show /', 'push a', 'hide /', 'show a', 'push b', 'hide a', 'show b']);
+  });
+
+  it('refuses a host route the table lacks and a unique id already in use', async () => {
+    const unknown = await host.request(HostToModule.openRoute, { pageName: 'nope', uniqueId: 'c1' });
+    expect(unknown).toMatchObject({ error: { code: 'route-not-found' } });
+    await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c2' });
+    const twice = await host.request(HostToModule.openRoute, { pageName: 'b', uniqueId: 'c2' });
+    expect(twice).toMatchObject({ error: { code: 'duplicate-unique-id' } });
+  });
+
+  it('hides the top page while the host covers its container and shows it again', async () => {
+    await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' });
+    notices.length = 0;
+    await host.request(HostToModule.containerHidden, { uniqueId: 'c1' });
+    await host.request(HostToModule.containerShown, { uniqueId: 'c1' });
+    expect(notices).toEqual(['hide a', 'show a']);
+  });
+
+  it('tells the host to switch its swipe-back off while a container holds more than one route', async () => {
+    await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' });
+    bridge.push({ name: 'b' });
+    bridge.pop();
+    expect(host.events('c1').map((event) => event.arguments)).toEqual([
+      { event: 'enablePopGesture', args: { enable: true } },
+      { event: 'enablePopGesture', args: { enable: false } },
+      { event: 'enablePopGesture', args: { enable: true } },
+    ]);
+  });
+});
+
+describe('closing', () => {
+  it('completes the opener with the result and pops inside a container of several routes', async () => {
+    await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' });
+    const { result } = bridge.push({ name: 'b' });
+    bridge.pop(1);
+    await expect(result).resolves.toBe(1);
+    expect(routeNames()).toEqual(['a']);
+    expect(host.callsOn('tov.closeContainer')).toEqual([]);
+  });
+
+  it.each([
+    ['an integer', 1, {}],
+    ['nothing', undefined, {}],
+    ['a map', { done: true }, { done: true }],
+  ])('asks the host to close a container whose only route closes with %s', async (_name, result, sent) => {
+    await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' });
+    bridge.pop(result);
+    expect(host.callsOn('tov.closeContainer')).toEqual([
+      { opaque: true, key: '', pageName: 'a', uniqueId: 'c1', arguments: sent },
+    ]);
+    expect(routeNames()).toEqual(['a']); // the host removes it
+    await host.request(HostToModule.removeRoute, { uniqueId: 'c1' });
+    expect(bridge.topContainer()?.routes.value.map((entry) => entry.name)).toEqual(['/']);
+  });
+
+  it('closes the top route on the back key, and the container when it is the only one', async () => {
+    await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' });
+    const { result } = bridge.push({ name: 'sheet' });
+    await host.request(HostToModule.backPressed, { uniqueId: 'c1' });
+    await expect(result).resolves.toBeUndefined();
+    await host.request(HostToModule.backPressed, { uniqueId: 'c1' });
+    expect(host.callsOn('tov.closeContainer')).toHaveLength(1);
+  });
+
+  it('removes one route by id and does nothing for a route already gone', async () => {
+    await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' });
+    const sheet = bridge.push({ name: 'sheet' });
+    bridge.push({ name: 'b' });
+    bridge.removeRoute(sheet.uniqueId);
+    bridge.removeRoute(sheet.uniqueId);
+    expect(routeNames()).toEqual(['a', 'b']);
+    await expect(sheet.result).resolves.toBeUndefined();
+  });
+});
+
+describe('host screens', () => {
+  it('opens a name the table lacks on the host and completes with its reported result', async () => {
+    const { uniqueId, result } = bridge.push({ name: 'userPage', arguments: { strId: '1' } });
+    expect(host.callsOn('tov.openHostScreen')).toEqual([
+      { opaque: true, key: '', pageName: 'userPage', uniqueId, arguments: { strId: '1' } },
+    ]);
+    await host.request(HostToModule.hostScreenResult, {
+      pageName: 'userPage',
+      uniqueId,
+      arguments: { ok: 1 },
+    });
+    await expect(result).resolves.toEqual({ ok: 1 });
+  });
+
+  it('matches a result by screen name when the host does not echo the id', async () => {
+    const first = bridge.push({ name: 'userPage' });
+    const second = bridge.push({ name: 'userPage' });
+    await host.request(HostToModule.hostScreenResult, { pageName: 'userPage', arguments: { n: 1 } });
+    await expect(first.result).resolves.toEqual({ n: 1 });
+    await host.request(HostToModule.hostScreenResult, { pageName: 'userPage', arguments: { n: 2 } });
+    await expect(second.result).resolves.toEqual({ n: 2 });
+  });
+
+  it('completes with nothing when the host never answers the open', async () => {
+    host.replies = false;
+    const { result } = bridge.push({ name: 'userPage' });
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('interceptors', () => {
+  it('lets an interceptor answer a push, so that nothing opens and later interceptors do not run', async () => {
+    const later = vi.fn();
+    const answering: PushInterceptor = {
+      onPrePush: (_request, handler) => handler.resolve('answered'),
+      onPostPush: (request, handler) => handler.next(request),
+    };
+    const after: PushInterceptor = { onPrePush: later, onPostPush: later };
+    bridge.configure(factory, [answering, after]);
+    await expect(bridge.push({ name: 'a' }).result).resolves.toBe('answered');
+    expect(later).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['/']);
+  });
+
+  it('hands the changed push to the next interceptor and runs the post-push steps in order', () => {
+    const seen: string[] = [];
+    const renaming: PushInterceptor = {
+      onPrePush: (request, handler) => handler.next({ ...request, name: 'b' }),
+      onPostPush: (request, handler) => {
+        seen.push(`post1 ${request.name}`);
+        handler.next(request);
+      },
+    };
+    const watching: PushInterceptor = {
+      onPrePush: (request, handler) => {
+        seen.push(`pre2 ${request.name}`);
+        handler.next(request);
+      },
+      onPostPush: (request, handler) => {
+        seen.push(`post2 ${request.name}`);
+        handler.next(request);
+      },
+    };
+    bridge.configure(factory, [renaming, watching]);
+    bridge.push({ name: 'a' });
+    expect(seen).toEqual(['pre2 b', 'post1 b', 'post2 b']);
+    expect(routeNames()).toEqual(['/', 'b']);
+  });
+});
+
+describe('events and robustness', () => {
+  it('hands host events to their listeners and the lifecycle key to lifecycle observers', async () => {
+    const listener = vi.fn();
+    const lifecycle = vi.fn();
+    const remove = bridge.addEventListener('Event', listener);
+    bridge.addLifecycleObserver(lifecycle);
+    await host.request(HostToModule.event, { key: 'Event', arguments: { eventType: 'RefreshPage' } });
+    await host.request(HostToModule.event, {
+      key: 'app_lifecycle_changed_key',
+      arguments: { lifecycleState: 4 },
+    });
+    await host.request(HostToModule.event, {
+      key: 'app_lifecycle_changed_key',
+      arguments: { lifecycleState: 1 },
+    });
+    remove();
+    await host.request(HostToModule.event, { key: 'Event', arguments: {} });
+    expect(listener.mock.calls).toEqual([[{ eventType: 'RefreshPage' }]]);
+    expect(lifecycle.mock.calls).toEqual([['paused'], ['resumed']]);
+  });
+
+  it.each([
+    ['a non-text', 42],
+    ['broken JSON', '{"type":'],
+    ['a message without id', '{"type":"request","channel":"tov.openRoute"}'],
+    ['bad argument kinds', '{"type":"request","id":"x","channel":"tov.openRoute","args":{"pageName":5}}'],
+    ['an unknown type', '{"type":"shout","id":"x"}'],
+  ])('drops %s without failing', async (_name, text) => {
+    host.deliverText(text);
+    await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' });
+    expect(routeNames()).toEqual(['a']);
+  });
+
+  it('answers an unknown channel with an error instead of failing', async () => {
+    await expect(host.request('tov.nothing')).resolves.toMatchObject({ error: { code: 'unknown-channel' } });
+  });
+
+  it('fails a call that gets no reply in time with "channel-error"', async () => {
+    host.replies = false;
+    const errors: unknown[] = [];
+    const channel = (bridge as unknown as { channel: { invoke(c: string, a: object): Promise<unknown> } })
+      .channel;
+    await channel.invoke('tov.sendEvent', {}).catch((error: unknown) => errors.push(error));
+    await flush();
+    expect(errors).toMatchObject([
+      { error: { code: 'channel-error', message: 'Unable to establish connection on channel.' } },
+    ]);
+  });
+});
