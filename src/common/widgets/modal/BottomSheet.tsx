@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 
 import { px } from '../../utils/px';
 
@@ -23,7 +23,7 @@ function keyboardInset(): number {
 
 function useKeyboardInset(): number {
   const [inset, setInset] = useState(keyboardInset);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const viewport = window.visualViewport;
     if (!viewport) return undefined;
     const onChange = () => setInset(keyboardInset());

@@ -2,7 +2,7 @@ import './modal.css';
 
 import type { ComponentChild } from 'preact';
 import { render } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /** Where a dialog is shown from: the page's route context (its container), or the whole document. */
 export interface DialogContext {
@@ -39,7 +39,7 @@ interface ViewProps {
 
 function ModalView({ options, handle }: ViewProps) {
   const dialog = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = dialog.current;
     if (element && !element.open) element.showModal();
   }, []);
