@@ -6,7 +6,7 @@ import { liveResources } from '../base/liveResources';
 import { CarouselWidget } from './CarouselWidget';
 import { Marquee } from './custom_marquee/Marquee';
 
-function currentDot(container: HTMLElement): number {
+function currentDot(container: ParentNode): number {
   return [...container.querySelectorAll('.tov-dot')].findIndex((dot) =>
     dot.classList.contains('tov-dot-current'),
   );

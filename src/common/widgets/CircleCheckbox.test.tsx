@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { CircleCheckbox } from './CircleCheckbox';
 
-function fill(container: HTMLElement): string | null {
+function fill(container: ParentNode): string | null {
   return container.querySelector('path')!.getAttribute('fill');
 }
 
