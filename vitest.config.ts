@@ -8,5 +8,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['virtua'] } },
     restoreMocks: true,
+    setupFiles: ['src/test/setup.ts'],
   },
 });

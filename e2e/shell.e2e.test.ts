@@ -199,3 +199,48 @@ describe('host parameters', () => {
     expect(await module.requestHeaders()).toEqual({ vekSession: 'secret-session-value', vekVer: '33300' });
   });
 });
+
+describe('page routes', () => {
+  const swipes = {
+    mouse: async (from: { x: number; y: number }, distance: number) => {
+      const { mouse } = session.page;
+      await mouse.move(from.x, from.y);
+      await mouse.down();
+      await mouse.move(from.x + distance, from.y, { steps: 12 });
+      await mouse.up();
+    },
+    touch: async (from: { x: number; y: number }, distance: number) => {
+      const cdp = await session.page.context().newCDPSession(session.page);
+      const point = (x: number) => [{ x, y: from.y }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
+      for (let step = 1; step <= 12; step++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: point(from.x + (distance * step) / 12),
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
+
+  it.each(Object.keys(swipes) as Array<keyof typeof swipes>)(
+    'closes the top page with an edge swipe by %s, but not the first page of a container',
+    async (kind) => {
+      await host.open('rank_list');
+      await module.goPage('mine_level');
+      const top = session.module.locator('[data-route="mine_level"]');
+      await until(() => top.isVisible());
+      await session.page.waitForTimeout(400); // the slide-in has ended
+      const frame = await session.page.locator('iframe').boundingBox();
+      if (!frame) throw new Error('no module frame');
+      const edge = { x: frame.x + 4, y: frame.y + 400 };
+      await swipes[kind](edge, 200);
+      await until(async () => (await module.routes()).at(-1)?.routes.length === 1);
+
+      await swipes[kind](edge, 200);
+      await session.page.waitForTimeout(400);
+      expect((await module.routes()).at(-1)?.routes).toEqual(['rank_list']);
+      expect(await host.screens()).toHaveLength(1);
+    },
+  );
+});

@@ -61,7 +61,7 @@ interface ModuleHooks {
   liveResources(): number;
   page(
     uniqueId: string,
-  ): { showProgress(): void; closeProgress(): void; isProgressShown: boolean } | undefined;
+  ): { showProgress(options?: object): void; closeProgress(): void; isProgressShown: boolean } | undefined;
 }
 
 type ModuleWin = { tovModule: ModuleHooks; __pushResults: Record<string, unknown> };
@@ -96,8 +96,11 @@ export function moduleHooks(frame: Frame) {
     baseUrl: () => frame.evaluate(() => (window as unknown as ModuleWin).tovModule.baseUrl()),
     requestHeaders: () => frame.evaluate(() => (window as unknown as ModuleWin).tovModule.requestHeaders()),
     liveResources: () => frame.evaluate(() => (window as unknown as ModuleWin).tovModule.liveResources()),
-    showProgress: (uniqueId: string) =>
-      frame.evaluate((id) => (window as unknown as ModuleWin).tovModule.page(id)?.showProgress(), uniqueId),
+    showProgress: (uniqueId: string, options: { title?: string; isShowDialogBg?: boolean } = {}) =>
+      frame.evaluate(([id, o]) => (window as unknown as ModuleWin).tovModule.page(id)?.showProgress(o), [
+        uniqueId,
+        options,
+      ] as const),
     closeProgress: (uniqueId: string) =>
       frame.evaluate((id) => (window as unknown as ModuleWin).tovModule.page(id)?.closeProgress(), uniqueId),
     isProgressShown: (uniqueId: string) =>

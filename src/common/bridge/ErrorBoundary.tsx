@@ -6,7 +6,7 @@ import { log } from '../utils/logger';
 export type ErrorPageBuilder = (error: unknown) => VNode;
 
 let errorPageBuilder: ErrorPageBuilder = (error) => (
-  <div style={{ padding: 16, color: '#c00', background: '#ffe', position: 'absolute', inset: 0 }}>
+  <div style={{ padding: '16px', color: '#c00', background: '#ffe', position: 'absolute', inset: 0 }}>
     {String(error)}
   </div>
 );

@@ -17,22 +17,22 @@ export function RouteArgumentErrorPage({ routeName, problem }: Props) {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 12,
-        padding: 24,
+        gap: '12px',
+        padding: '24px',
         color: '#262626',
         textAlign: 'center',
       }}
     >
-      <div style={{ fontSize: 16, fontWeight: 600 }}>页面无法打开</div>
-      <div style={{ fontSize: 13, color: '#999' }}>
+      <div style={{ fontSize: '16px', fontWeight: 600 }}>页面无法打开</div>
+      <div style={{ fontSize: '13px', color: '#999' }}>
         {routeName}: {problem}
       </div>
       <button
         type="button"
         style={{
-          marginTop: 8,
+          marginTop: '8px',
           padding: '6px 20px',
-          borderRadius: 16,
+          borderRadius: '16px',
           border: '1px solid #00CAC0',
           color: '#00CAC0',
         }}

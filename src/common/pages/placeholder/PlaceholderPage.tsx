@@ -36,7 +36,7 @@ export function placeholderPage(pageClass: string): ComponentType<Props> {
         >
           <div
             style={{
-              height: 44,
+              height: '44px',
               flex: 'none',
               display: 'flex',
               alignItems: 'center',
@@ -47,19 +47,26 @@ export function placeholderPage(pageClass: string): ComponentType<Props> {
             <button
               type="button"
               aria-label="返回"
-              style={{ position: 'absolute', left: 0, width: 44, height: 44, fontSize: 24, color: '#262626' }}
+              style={{
+                position: 'absolute',
+                left: 0,
+                width: '44px',
+                height: '44px',
+                fontSize: '24px',
+                color: '#262626',
+              }}
               onClick={() => NavigatorUtils.goBack()}
             >
               ‹
             </button>
-            <span style={{ fontSize: 17, fontWeight: 700, color: '#262626' }}>{pageClass}</span>
+            <span style={{ fontSize: '17px', fontWeight: 700, color: '#262626' }}>{pageClass}</span>
           </div>
           <pre
             data-testid="placeholder-props"
             style={{
               margin: 0,
-              padding: 12,
-              fontSize: 12,
+              padding: '12px',
+              fontSize: '12px',
               color: '#666',
               overflow: 'auto',
               whiteSpace: 'pre-wrap',
