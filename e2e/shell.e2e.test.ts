@@ -244,3 +244,21 @@ describe('page routes', () => {
     },
   );
 });
+
+describe('resources', () => {
+  it('releases every timer and listener of the pages it closes', async () => {
+    await until(() => module.liveResources().then((count) => count > 0));
+    const idle = await module.liveResources();
+    for (let round = 0; round < 3; round++) {
+      const id = await host.open('rank_list');
+      await module.goPage('mine_level');
+      await until(() =>
+        session.module.locator(`[data-container="${id}"] [data-route="mine_level"]`).isVisible(),
+      );
+      await module.goBack();
+      await host.back();
+      await until(async () => (await host.screens()).length === 0);
+    }
+    await until(() => module.liveResources().then((count) => count === idle));
+  });
+});
