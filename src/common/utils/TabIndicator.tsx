@@ -1,0 +1,49 @@
+import type { ComponentChild } from 'preact';
+
+import type { BorderSide, Insets, Rect, TextDirection } from './tabIndicatorGeometry';
+import { ZERO_INSETS, indicatorRectFor } from './tabIndicatorGeometry';
+
+/** Paints one decoration over a tab's rectangle; `onChanged` is the tab bar's repaint callback. */
+export abstract class TabIndicatorPainter<D extends TabIndicator = TabIndicator> {
+  constructor(
+    readonly decoration: D,
+    readonly onChanged: (() => void) | undefined,
+  ) {}
+
+  /** The mark as SVG, in the tab bar's coordinates, for the tab at `offset` with `size`. */
+  abstract paint(
+    offset: { x: number; y: number },
+    size: { width: number; height: number },
+    textDirection: TextDirection,
+  ): ComponentChild;
+}
+
+/** A decoration that marks the selected tab of a tab bar, and interpolates with one of its own class. */
+export abstract class TabIndicator {
+  constructor(
+    readonly lineSide: BorderSide,
+    readonly lineInsets: Insets = ZERO_INSETS,
+  ) {}
+
+  abstract lerpFrom(a: TabIndicator | undefined, t: number): TabIndicator | undefined;
+
+  abstract lerpTo(b: TabIndicator | undefined, t: number): TabIndicator | undefined;
+
+  abstract createBoxPainter(onChanged?: () => void): TabIndicatorPainter;
+
+  /** The mark's rectangle, placed as for left-to-right text whatever the direction. */
+  getClipPath(rect: Rect, _textDirection: TextDirection): Rect {
+    return this._indicatorRectFor(rect, 'ltr');
+  }
+
+  _indicatorRectFor(rect: Rect, textDirection: TextDirection): Rect {
+    return indicatorRectFor(rect, this.lineInsets, this.lineSide.width, textDirection);
+  }
+}
+
+/** Interpolates between two decorations the way the tab bar does: same class smoothly, else at once. */
+export function lerpIndicator(a: TabIndicator, b: TabIndicator, t: number): TabIndicator {
+  if (t <= 0) return a;
+  if (t >= 1) return b;
+  return b.lerpFrom(a, t) ?? a.lerpTo(b, t) ?? b;
+}
