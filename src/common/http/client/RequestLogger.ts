@@ -1,0 +1,42 @@
+import { log, maskSensitive } from '../../utils/logger';
+
+import type { HttpClientError } from './HttpClientError';
+import type { HttpReply, Interceptor, RequestOptions } from './types';
+
+function headerMap(headers: Headers): Record<string, string> {
+  const map: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    map[name] = value;
+  });
+  return map;
+}
+
+/**
+ * Logs every request, reply and failure for developers: request line, headers and body, reply
+ * headers and body, errors. The logger masks "vekSession", cookies and the signing secret.
+ */
+export class RequestLogger implements Interceptor {
+  onRequest(request: RequestOptions): RequestOptions {
+    log.debug('*** Request ***', `${request.method} ${request.url}`);
+    if (Object.keys(request.queryParameters).length > 0)
+      log.debug('query:', maskSensitive(request.queryParameters));
+    log.debug('headers:', maskSensitive(request.headers));
+    if (request.data !== undefined) log.debug('data:', request.data);
+    return request;
+  }
+
+  onResponse(reply: HttpReply): void {
+    this.logReply(reply);
+  }
+
+  onError(error: HttpClientError): void {
+    log.warn('*** HttpError ***', `${error.request.method} ${error.request.url}`, error.message);
+    if (error.reply) this.logReply(error.reply);
+  }
+
+  private logReply(reply: HttpReply): void {
+    log.debug('*** Response ***', `${reply.status} ${reply.request.method} ${reply.request.url}`);
+    log.debug('headers:', maskSensitive(headerMap(reply.headers)));
+    log.debug('body:', reply.bodyText);
+  }
+}

@@ -1,0 +1,294 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { JsonConvert, jsonConvert } from './json_convert_content';
+import { parseJson } from './exact_json';
+import { JsonTypes, listOf } from './json_types';
+import type { Wanted } from './json_types';
+import type { JsonObject } from './json_value';
+import { JsonReal, isJsonObject } from './json_value';
+import { captureLog } from './testing/captureLog';
+import {
+  SampleEmpty,
+  SampleEntity,
+  SampleParent,
+  SampleRequired,
+  SampleStrict,
+  SampleTag,
+  SampleUnregistered,
+  sampleEntityTypes,
+} from './testing/sample_entities';
+
+vi.mock('./json_convert_table', () => ({
+  registeredEntityTypes: () => sampleEntityTypes,
+}));
+
+let log: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => log.restore());
+
+/** A value as the reply reader hands it over (3.0 stays a real number). */
+const json = (text: string) => parseJson(text);
+
+function objectOf(text: string): JsonObject {
+  const value = parseJson(text);
+  if (!isJsonObject(value)) throw new Error(`not an object: ${text}`);
+  return value;
+}
+
+describe('convert', () => {
+  const cases: Array<[string, Wanted<unknown>, string, unknown, 'no log' | 'logs']> = [
+    ['int from the text 12', JsonTypes.int, '"12"', 12, 'no log'],
+    ['int from the real 12.9, cut toward zero', JsonTypes.int, '12.9', 12, 'no log'],
+    ['int from the text -3.7, cut toward zero', JsonTypes.int, '"-3.7"', -3, 'no log'],
+    ['int from the whole real 3.0', JsonTypes.int, '3.0', 3, 'no log'],
+    ['int from the text abc', JsonTypes.int, '"abc"', undefined, 'no log'],
+    ['int from the empty text', JsonTypes.int, '""', undefined, 'no log'],
+    ['int from true', JsonTypes.int, 'true', undefined, 'no log'],
+    ['int from the text NaN', JsonTypes.int, '"NaN"', undefined, 'logs'],
+    ['int beyond 2^53 stays exact', JsonTypes.int, '9007199254740993', 9007199254740993n, 'no log'],
+    ['int from a 64-bit text', JsonTypes.int, '"-9223372036854775808"', -9223372036854775808n, 'no log'],
+    ['double from the integer 3', JsonTypes.double, '3', 3, 'no log'],
+    ['double from the text 3.5', JsonTypes.double, '"3.5"', 3.5, 'no log'],
+    ['double from the text abc', JsonTypes.double, '"abc"', undefined, 'logs'],
+    ['bool from the text 1', JsonTypes.bool, '"1"', true, 'no log'],
+    ['bool from the text true', JsonTypes.bool, '"true"', true, 'no log'],
+    ['bool from the integer 1', JsonTypes.bool, '1', true, 'no log'],
+    ['bool from true', JsonTypes.bool, 'true', true, 'no log'],
+    ['bool from the text 0', JsonTypes.bool, '"0"', false, 'no log'],
+    ['bool from the text false', JsonTypes.bool, '"false"', false, 'no log'],
+    ['bool from the text TRUE', JsonTypes.bool, '"TRUE"', false, 'no log'],
+    ['bool from the integer 0', JsonTypes.bool, '0', false, 'no log'],
+    ['bool from the integer 2', JsonTypes.bool, '2', false, 'no log'],
+    // The real 1.0 has the text "1.0", which is neither "1" nor "true".
+    ['bool from the real 1.0', JsonTypes.bool, '1.0', false, 'no log'],
+    ['String from the integer 12', JsonTypes.String, '12', '12', 'no log'],
+    ['String from the real 12.0', JsonTypes.String, '12.0', '12.0', 'no log'],
+    ['String from the real 0.1', JsonTypes.String, '0.1', '0.1', 'no log'],
+    ['String from false', JsonTypes.String, 'false', 'false', 'no log'],
+    ['String from a big integer', JsonTypes.String, '12345678901234567890', '12345678901234567890', 'no log'],
+    ['Map from an object', JsonTypes.Map, '{"a":1}', { a: 1 }, 'no log'],
+    ['Map from a text', JsonTypes.Map, '"a"', undefined, 'logs'],
+    [
+      'DateTime from an ISO date-time',
+      JsonTypes.DateTime,
+      '"2024-05-06T07:08:09Z"',
+      new Date(Date.UTC(2024, 4, 6, 7, 8, 9)),
+      'no log',
+    ],
+    ['DateTime from another text', JsonTypes.DateTime, '"yesterday"', undefined, 'logs'],
+  ];
+
+  it.each(cases)('%s', (_name, type, text, expected, logging) => {
+    expect(jsonConvert.convert(type, json(text))).toEqual(expected);
+    if (logging === 'no log') expect(log.lines).toEqual([]);
+    else expect(log.lines).toEqual([expect.stringMatching(new RegExp(`^asT<${type.typeName}> `))]);
+  });
+
+  it('gives nothing for null, whatever the kind, without a log line', () => {
+    for (const type of [JsonTypes.int, JsonTypes.String, JsonTypes.bool, JsonTypes.Map, SampleTag] as Array<
+      Wanted<unknown>
+    >) {
+      expect(jsonConvert.convert(type, null)).toBeUndefined();
+    }
+    expect(log.lines).toEqual([]);
+  });
+
+  it('hands back a value of the wanted kind unchanged', () => {
+    const map = { a: 1 };
+    const tag = SampleTag.fromJson({ name: 'x' });
+    expect(jsonConvert.convert(JsonTypes.Map, map)).toBe(map);
+    expect(jsonConvert.convert(SampleTag, tag)).toBe(tag);
+  });
+
+  it('logs the error text and the call stack after the type name', () => {
+    jsonConvert.convert(JsonTypes.double, 'abc');
+    expect(log.lines[0]).toMatch(/^asT<double> Error: Invalid double: abc .*json_convert_content/s);
+  });
+
+  it('reads a registered record from a copy of the object', () => {
+    const object = { name: 'a', level: 2 };
+    const tag = jsonConvert.convert(SampleTag, object);
+    expect(tag).toBeInstanceOf(SampleTag);
+    expect(tag?.level).toBe(2);
+    expect(object).toEqual({ name: 'a', level: 2 });
+  });
+
+  it('gives nothing for a registered record given a text, logging the type name', () => {
+    expect(jsonConvert.convert(SampleTag, 'a')).toBeUndefined();
+    expect(log.lines).toEqual([expect.stringMatching(/^asT<SampleTag> /)]);
+  });
+
+  it('gives nothing for an unregistered record type', () => {
+    expect(jsonConvert.convert(SampleUnregistered, { name: 'a' })).toBeUndefined();
+    expect(log.lines).toEqual([
+      expect.stringContaining(
+        'asT<SampleUnregistered> Error: SampleUnregistered unimplemented,you can try running the app again',
+      ),
+    ]);
+  });
+});
+
+describe('fromJsonAsT', () => {
+  it('decodes an object as the wanted record', () => {
+    const entity = JsonConvert.fromJsonAsT(SampleEntity, json('{"title":"t","count":"4"}'));
+    expect(entity).toBeInstanceOf(SampleEntity);
+    expect(entity?.label).toBe('t#4');
+  });
+
+  it.each([
+    ['an object', '{"a":1.0}'],
+    ['an array', '[1,"a"]'],
+    ['a text', '"a"'],
+    ['a number', '12'],
+    ['false', 'false'],
+  ])('returns %s unchanged when any value is wanted', (_name, text) => {
+    const value = json(text);
+    expect(JsonConvert.fromJsonAsT(JsonTypes.dynamic, value)).toBe(value);
+  });
+
+  it('gives nothing for null, whatever is wanted', () => {
+    expect(JsonConvert.fromJsonAsT(JsonTypes.dynamic, null)).toBeUndefined();
+    expect(JsonConvert.fromJsonAsT(SampleEntity, null)).toBeUndefined();
+  });
+
+  it('logs "not found" for an array of objects decoded as a single record', () => {
+    expect(JsonConvert.fromJsonAsT(SampleTag, json('[{"name":"a"}]'))).toBeUndefined();
+    expect(log.lines).toEqual(['SampleTag not found']);
+  });
+
+  it('reads an array of objects as a list of the registered element type', () => {
+    const tags = JsonConvert.fromJsonAsT(listOf(SampleTag), json('[{"name":"a"},{"name":"b","level":1}]'));
+    expect(tags?.map((tag) => [tag.name, tag.level])).toEqual([
+      ['a', 0],
+      ['b', 1],
+    ]);
+  });
+
+  it('throws for a list whose element is not an object', () => {
+    expect(() => JsonConvert.fromJsonAsT(listOf(SampleTag), json('[{"name":"a"},3]'))).toThrow();
+  });
+
+  it('throws for a list whose element cannot be read', () => {
+    expect(() => JsonConvert.fromJsonAsT(listOf(SampleStrict), json('[{"items":"x"}]'))).toThrow();
+  });
+
+  it('hands back an array that already is the wanted list of texts', () => {
+    const value = json('["a","b"]');
+    expect(JsonConvert.fromJsonAsT(listOf(JsonTypes.String), value)).toBe(value);
+  });
+
+  it('logs "not found" for a list of texts that holds an object', () => {
+    expect(JsonConvert.fromJsonAsT(listOf(JsonTypes.String), json('[{"a":1}]'))).toBeUndefined();
+    expect(log.lines).toEqual(['List<String> not found']);
+  });
+});
+
+describe('class collection', () => {
+  it('knows exactly the registered names, case included', () => {
+    const collection = jsonConvert.classCollection;
+    expect(sampleEntityTypes.every((type) => collection.containsKey(type.typeName))).toBe(true);
+    expect(collection.containsKey('sampletag')).toBe(false);
+    expect(collection.containsKey('SampleUnregistered')).toBe(false);
+    expect(collection.get('SampleTag')?.({ name: 'x' })).toBeInstanceOf(SampleTag);
+    expect(collection.get('SampleUnregistered')).toBeUndefined();
+  });
+
+  it('is made once', () => {
+    expect(jsonConvert.classCollection).toBe(jsonConvert.classCollection);
+  });
+});
+
+describe('record reader', () => {
+  it('leaves every field in its creation state for an empty object', () => {
+    const entity = SampleEntity.fromJson({});
+    expect(entity.toJson()).toEqual({
+      title: null,
+      count: 0,
+      ratio: 0,
+      on: false,
+      tag: null,
+      strict: null,
+      tags: null,
+      names: null,
+      ids: [],
+      extra: null,
+      raw: null,
+      snake_key: null,
+    });
+    expect(Object.keys(entity.toJson())).toEqual(
+      Object.keys(SampleEntity.fields).map((name) => (name === 'snakeKey' ? 'snake_key' : name)),
+    );
+  });
+
+  it('keeps a field at its default when the value does not convert, and reads the others', () => {
+    const entity = SampleEntity.fromJson(objectOf('{"count":"many","title":5,"on":"1"}'));
+    expect([entity.count, entity.title, entity.on]).toEqual([0, '5', true]);
+  });
+
+  it('keeps a record field in its creation state when the nested record cannot be read', () => {
+    const entity = SampleEntity.fromJson(objectOf('{"strict":{"items":"x"},"title":"kept"}'));
+    expect(entity.strict).toBeUndefined();
+    expect(entity.title).toBe('kept');
+    expect(log.lines).toEqual([expect.stringMatching(/^asT<SampleStrict> /)]);
+  });
+
+  it('fails the whole record for a list of records holding a null', () => {
+    const text = '{"tags":[{"name":"a"},null]}';
+    expect(() => SampleEntity.fromJson(objectOf(text))).toThrow();
+    const parent = SampleParent.fromJson(objectOf(`{"name":"p","child":${text}}`));
+    expect([parent.name, parent.child]).toEqual(['p', undefined]);
+    expect(() => SampleParent.fromJson(objectOf(`{"children":[${text}]}`))).toThrow();
+  });
+
+  it('reads a list of texts element by element, and fails for a text instead of a list', () => {
+    expect(SampleEntity.fromJson(objectOf('{"names":[1,"a"]}')).names).toEqual(['1', 'a']);
+    expect(() => SampleEntity.fromJson(objectOf('{"names":"a"}'))).toThrow();
+  });
+
+  it('stores an empty array as an empty list and leaves a null list as it was', () => {
+    const entity = SampleEntity.fromJson(objectOf('{"tags":[],"ids":null}'));
+    expect([entity.tags, entity.ids]).toEqual([[], []]);
+  });
+
+  it('holds untyped list values unconverted and writes them back unchanged', () => {
+    const entity = SampleEntity.fromJson(objectOf('{"raw":[1,"a",null,{}],"extra":{"k":2.0}}'));
+    expect(entity.raw).toEqual([1, 'a', null, {}]);
+    expect(entity.extra).toEqual({ k: new JsonReal(2) });
+    expect(entity.toJson().raw).toEqual([1, 'a', null, {}]);
+  });
+
+  it('reads a field under its own JSON key', () => {
+    expect(SampleEntity.fromJson({ snake_key: 'v', snakeKey: 'w' }).snakeKey).toBe('v');
+  });
+
+  it('gives each record its own default list', () => {
+    const first = SampleEntity.fromJson({});
+    first.ids.push(1);
+    expect(SampleEntity.fromJson({}).ids).toEqual([]);
+  });
+
+  it('reads a field-less type as an empty record, written as an empty map', () => {
+    expect(SampleEmpty.fromJson({ a: 1 }).toJson()).toEqual({});
+  });
+
+  it('writes nested records and lists of records through their own writers', () => {
+    const entity = SampleEntity.fromJson(objectOf('{"tag":{"name":"a"},"tags":[{"level":"2"}]}'));
+    expect(entity.toJson()).toMatchObject({ tag: { name: 'a', level: 0 }, tags: [{ name: null, level: 2 }] });
+  });
+});
+
+describe('required fields', () => {
+  it('throws when read while unset, and the writer fails', () => {
+    const record = SampleRequired.fromJson({ name: 'n' });
+    expect(() => record.id).toThrow(/SampleRequired\.id/);
+    expect(() => record.toJson()).toThrow();
+  });
+
+  it('holds the value once the reader sets it', () => {
+    const record = SampleRequired.fromJson(objectOf('{"id":"7"}'));
+    expect(record.id).toBe(7);
+    expect(record.toJson()).toEqual({ id: 7, name: null });
+  });
+});

@@ -1,0 +1,138 @@
+import { log } from '../../../common/utils/logger';
+
+import type { EntityRecord, EntityType } from './json_entity';
+import { registeredEntityTypes } from './json_convert_table';
+import { readDate, readInteger, readReal, textForm, truncateToInt } from './json_text_readers';
+import type { Wanted } from './json_types';
+import { isInstanceOf, isListType } from './json_types';
+import type { JsonObject } from './json_value';
+import { isJsonObject } from './json_value';
+
+export type EntityReader = (json: JsonObject) => EntityRecord;
+
+/** The table of every entity type: its name to its reader. Filled once, never changed. */
+export class JsonConvertClassCollection {
+  private readonly byName = new Map<string, EntityType>();
+
+  constructor(types: readonly EntityType[]) {
+    for (const type of types) {
+      if (this.byName.has(type.typeName)) throw new Error(`${type.typeName} is registered twice`);
+      this.byName.set(type.typeName, type);
+    }
+  }
+
+  containsKey(typeName: string): boolean {
+    return this.byName.has(typeName);
+  }
+
+  /** The reader registered under the name (the table's `[]`). */
+  get(typeName: string): EntityReader | undefined {
+    const type = this.byName.get(typeName);
+    return type && ((json) => type.fromJson(json));
+  }
+
+  /** The registered types in their order of registration. */
+  types(): IterableIterator<EntityType> {
+    return this.byName.values();
+  }
+}
+
+function errorLine(typeName: string, error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  return `asT<${typeName}> ${text} ${stack}`;
+}
+
+/**
+ * The entity registry: converts one JSON value into a wanted type and decodes reply payloads.
+ * The table is made at the first conversion, when every record module has loaded.
+ */
+export class JsonConvert {
+  private collection: JsonConvertClassCollection | undefined;
+
+  get classCollection(): JsonConvertClassCollection {
+    this.collection ??= new JsonConvertClassCollection(registeredEntityTypes());
+    return this.collection;
+  }
+
+  /** A value of the wanted type, or nothing; never throws (a failure is logged). */
+  convert<T>(type: Wanted<T>, value: unknown): T | undefined {
+    if (value === null || value === undefined) return undefined;
+    if (isInstanceOf(type, value)) return value;
+    try {
+      return this._asT(type, value);
+    } catch (error) {
+      log.warn(errorLine(type.typeName, error));
+      return undefined;
+    }
+  }
+
+  /** The conversion by the wanted type's name; throws when the value cannot be converted. */
+  _asT<T>(type: Wanted<T>, value: unknown): T | undefined {
+    const name = type.typeName;
+    const text = textForm(value);
+    switch (name) {
+      case 'String':
+        return text as T;
+      case 'int': {
+        const integer = readInteger(text);
+        if (integer !== undefined) return integer as T;
+        const real = readReal(text);
+        if (real === undefined) return undefined;
+        if (!Number.isFinite(real)) throw new Error(`${text} is not a finite number`);
+        return truncateToInt(real) as T;
+      }
+      case 'double': {
+        const real = readReal(text);
+        if (real === undefined) throw new Error(`Invalid double: ${text}`);
+        return real as T;
+      }
+      case 'DateTime': {
+        const date = readDate(text);
+        if (date === undefined) throw new Error(`Invalid date format: ${text}`);
+        return date as T;
+      }
+      case 'bool':
+        return (text === '0' || text === '1' ? text === '1' : text === 'true') as T;
+    }
+    if (name === 'Map' || name.startsWith('Map<')) throw new Error(`${text} is not a map`);
+    const reader = this.classCollection.get(name);
+    if (reader) {
+      if (!isJsonObject(value)) throw new Error(`${text} is not a JSON object`);
+      return reader({ ...value }) as T;
+    }
+    throw new Error(`${name} unimplemented,you can try running the app again`);
+  }
+
+  /**
+   * Decodes a reply's payload into the wanted type, a list of records included. Gives nothing when it
+   * cannot; throws only when an array is read as a list of records and an element is not an object or
+   * its reader fails.
+   */
+  static fromJsonAsT<M>(type: Wanted<M>, json: unknown): M | undefined {
+    if (json !== null && json !== undefined && isInstanceOf(type, json)) return json;
+    if (Array.isArray(json)) {
+      const objects = json.map((element, index) => {
+        if (!isJsonObject(element)) throw new Error(`element ${index} of the list is not a JSON object`);
+        return element;
+      });
+      return JsonConvert._getListChildType(type, objects);
+    }
+    return jsonConvert.convert(type, json);
+  }
+
+  /** The objects read as the registered type that a list of matches the wanted type, or nothing. */
+  static _getListChildType<M>(type: Wanted<M>, objects: JsonObject[]): M | undefined {
+    if (isListType(type)) {
+      for (const registered of jsonConvert.classCollection.types()) {
+        if ((registered as unknown) === type.element)
+          return objects.map((object) => registered.fromJson(object)) as M;
+      }
+    }
+    log.warn(`${type.typeName} not found`);
+    return undefined;
+  }
+}
+
+/** The module's one registry. */
+export const jsonConvert = new JsonConvert();

@@ -1,0 +1,214 @@
+import { jsonConvert } from './json_convert_content';
+import type { Wanted } from './json_types';
+import type { JsonObject, JsonValue } from './json_value';
+
+/**
+ * The declarative form of entity records: a record is a short field table, and its reader
+ * (`fromJson`) and writer (`toJson`) are made from the table by the rules every record shares:
+ * - optional field: absent (`undefined`) until the reader sets it; written as null;
+ * - field with a default: holds the default until the reader sets it;
+ * - required field: unset until the reader sets it; reading it while unset throws, and so does the writer;
+ * - untyped field: any JSON value as received.
+ * A scalar or record field is set only when its value converts; a list field that is not a list, or an
+ * element that does not convert, makes the whole record unreadable (`EntityReadError`).
+ *
+ * ```ts
+ * export class WoCoinTaskAction extends entity('WoCoinTaskAction', {
+ *   action_name: field(JsonTypes.String),
+ *   numId: field(JsonTypes.int),
+ * }) {}
+ * ```
+ * The type name is given as text because class names do not survive minification.
+ */
+
+type FieldState = 'optional' | 'default' | 'required';
+type FieldShape = 'single' | 'list' | 'untyped' | 'untypedList';
+
+export interface FieldDef<V> {
+  readonly key: string | undefined;
+  readonly shape: FieldShape;
+  readonly state: FieldState;
+  readonly type: Wanted<unknown> | undefined;
+  readonly defaultValue: unknown;
+  /** Carries the field's value type; never set. */
+  readonly valueType?: V;
+}
+
+export type FieldTable = Record<string, FieldDef<unknown>>;
+
+export type FieldValues<F extends FieldTable> = {
+  -readonly [K in keyof F]: F[K] extends FieldDef<infer V> ? V : never;
+};
+
+interface FieldOptions {
+  /** The JSON key, when it is not the field's name. */
+  key?: string;
+}
+
+function define<V>(shape: FieldShape, type: Wanted<unknown> | undefined, options: object): FieldDef<V> {
+  const { key, required } = options as { key?: string; required?: boolean };
+  const hasDefault = 'default' in options;
+  return {
+    key,
+    shape,
+    state: required ? 'required' : hasDefault ? 'default' : 'optional',
+    type,
+    defaultValue: (options as { default?: unknown }).default,
+  };
+}
+
+/** A text, integer, real number, truth value or nested record field. */
+export function field<T>(type: Wanted<T>, options?: FieldOptions): FieldDef<T | undefined>;
+export function field<T>(type: Wanted<T>, options: FieldOptions & { default: T }): FieldDef<T>;
+export function field<T>(type: Wanted<T>, options: FieldOptions & { required: true }): FieldDef<T>;
+export function field<T>(type: Wanted<T>, options: object = {}): FieldDef<unknown> {
+  return define('single', type, options);
+}
+
+/** A list of records, texts or integers, read element by element. */
+export function listField<T>(element: Wanted<T>, options?: FieldOptions): FieldDef<T[] | undefined>;
+export function listField<T>(
+  element: Wanted<T>,
+  options: FieldOptions & { default: readonly T[] },
+): FieldDef<T[]>;
+export function listField<T>(element: Wanted<T>, options: FieldOptions & { required: true }): FieldDef<T[]>;
+export function listField<T>(element: Wanted<T>, options: object = {}): FieldDef<unknown> {
+  return define('list', element, options);
+}
+
+/** Any JSON value, exactly as received. */
+export function untypedField(options: FieldOptions = {}): FieldDef<JsonValue | undefined> {
+  return define('untyped', undefined, options);
+}
+
+/** A list of any JSON values, unconverted, nulls included. */
+export function untypedListField(options?: FieldOptions): FieldDef<JsonValue[] | undefined>;
+export function untypedListField(
+  options: FieldOptions & { default: readonly JsonValue[] },
+): FieldDef<JsonValue[]>;
+export function untypedListField(options: object = {}): FieldDef<unknown> {
+  return define('untypedList', undefined, options);
+}
+
+/** A record whose reader failed (a list field that is not a list, or an element that does not convert). */
+export class EntityReadError extends Error {
+  override name = 'EntityReadError';
+}
+
+export interface EntityRecord {
+  toJson(): JsonObject;
+}
+
+/** What the registry holds for an entity type: its name and its reader. */
+export interface EntityType<R extends EntityRecord = EntityRecord> {
+  readonly typeName: string;
+  isInstance(value: unknown): boolean;
+  fromJson(json: JsonObject): R;
+}
+
+export interface EntityClass<R extends EntityRecord> {
+  new (): R;
+  readonly typeName: string;
+  readonly fields: FieldTable;
+  isInstance(value: unknown): boolean;
+  fromJson<T>(this: new () => T, json: JsonObject): T;
+}
+
+const requiredValues = Symbol('requiredValues');
+
+interface RecordStorage {
+  [requiredValues]: Record<string, unknown>;
+}
+
+function initialValue(definition: FieldDef<unknown>): unknown {
+  if (definition.state !== 'default') return undefined;
+  const value = definition.defaultValue;
+  return Array.isArray(value) ? [...(value as unknown[])] : value;
+}
+
+function readField(name: string, definition: FieldDef<unknown>, value: JsonValue, typeName: string): unknown {
+  if (definition.shape === 'single') return jsonConvert.convert(definition.type!, value);
+  if (definition.shape === 'untyped') return value === null ? undefined : value;
+  if (value === null) return undefined;
+  if (!Array.isArray(value)) throw new EntityReadError(`${typeName}.${name}: ${typeof value} is not a list`);
+  if (definition.shape === 'untypedList') return [...value];
+  return value.map((element, index) => {
+    const converted = jsonConvert.convert(definition.type!, element);
+    if (converted === undefined) {
+      throw new EntityReadError(`${typeName}.${name}[${index}] is not a ${definition.type!.typeName}`);
+    }
+    return converted;
+  });
+}
+
+function writeField(definition: FieldDef<unknown>, value: unknown): JsonValue {
+  if (value === undefined || value === null) return null;
+  const isRecordType = definition.type !== undefined && 'fromJson' in definition.type;
+  if (definition.shape === 'single' && isRecordType) return (value as EntityRecord).toJson();
+  if (definition.shape === 'list' && isRecordType)
+    return (value as EntityRecord[]).map((entry) => entry.toJson());
+  return Array.isArray(value) ? [...(value as JsonValue[])] : (value as JsonValue);
+}
+
+/** The base class of an entity record made from its field table (see the top of this file). */
+export function entity<F extends FieldTable>(
+  typeName: string,
+  fields: F,
+): EntityClass<FieldValues<F> & EntityRecord> {
+  const entries = Object.entries(fields);
+
+  class Entity implements EntityRecord {
+    static readonly typeName = typeName;
+    static readonly fields: FieldTable = fields;
+
+    constructor() {
+      (this as unknown as RecordStorage)[requiredValues] = {};
+      const self = this as unknown as Record<string, unknown>;
+      for (const [name, definition] of entries) {
+        if (definition.state !== 'required') self[name] = initialValue(definition);
+      }
+    }
+
+    static isInstance(value: unknown): boolean {
+      return value instanceof this;
+    }
+
+    /** The reader: a new record from a JSON object; throws `EntityReadError` when it cannot be read. */
+    static fromJson<T>(this: new () => T, json: JsonObject): T {
+      const record = new this() as unknown as Record<string, unknown>;
+      for (const [name, definition] of entries) {
+        const key = definition.key ?? name;
+        const value = Object.hasOwn(json, key) ? json[key] : null;
+        const read = readField(name, definition, value ?? null, typeName);
+        if (read !== undefined) record[name] = read;
+      }
+      return record as T;
+    }
+
+    /** The writer: every key of the table, in the reader's order. */
+    toJson(): JsonObject {
+      const self = this as unknown as Record<string, unknown>;
+      const json: JsonObject = {};
+      for (const [name, definition] of entries)
+        json[definition.key ?? name] = writeField(definition, self[name]);
+      return json;
+    }
+  }
+
+  for (const [name, definition] of entries) {
+    if (definition.state !== 'required') continue;
+    Object.defineProperty(Entity.prototype, name, {
+      get(this: RecordStorage) {
+        if (!Object.hasOwn(this[requiredValues], name)) {
+          throw new Error(`${typeName}.${name} is required and has not been read`);
+        }
+        return this[requiredValues][name];
+      },
+      set(this: RecordStorage, value: unknown) {
+        this[requiredValues][name] = value;
+      },
+    });
+  }
+
+  return Entity as unknown as EntityClass<FieldValues<F> & EntityRecord>;
+}

@@ -1,0 +1,60 @@
+import { entity, field, listField, untypedField, untypedListField } from '../json_entity';
+import type { EntityType } from '../json_entity';
+import { JsonTypes } from '../json_types';
+
+/** A small family of records for the registry's own tests; the module's records live beside their features. */
+export class SampleTag extends entity('SampleTag', {
+  name: field(JsonTypes.String),
+  level: field(JsonTypes.int, { default: 0 }),
+}) {}
+
+/** Unreadable whenever "items" is not a list of tags. */
+export class SampleStrict extends entity('SampleStrict', {
+  items: listField(SampleTag),
+}) {}
+
+export class SampleEntity extends entity('SampleEntity', {
+  title: field(JsonTypes.String),
+  count: field(JsonTypes.int, { default: 0 }),
+  ratio: field(JsonTypes.double, { default: 0 }),
+  on: field(JsonTypes.bool, { default: false }),
+  tag: field(SampleTag),
+  strict: field(SampleStrict),
+  tags: listField(SampleTag),
+  names: listField(JsonTypes.String),
+  ids: listField(JsonTypes.int, { default: [] }),
+  extra: untypedField(),
+  raw: untypedListField(),
+  snakeKey: field(JsonTypes.String, { key: 'snake_key' }),
+}) {
+  get label(): string {
+    return `${this.title ?? ''}#${String(this.count)}`;
+  }
+}
+
+export class SampleParent extends entity('SampleParent', {
+  name: field(JsonTypes.String),
+  child: field(SampleEntity),
+  children: listField(SampleEntity),
+}) {}
+
+export class SampleRequired extends entity('SampleRequired', {
+  id: field(JsonTypes.int, { required: true }),
+  name: field(JsonTypes.String),
+}) {}
+
+export class SampleEmpty extends entity('SampleEmpty', {}) {}
+
+/** Never registered: conversions to it must fail loudly. */
+export class SampleUnregistered extends entity('SampleUnregistered', {
+  name: field(JsonTypes.String),
+}) {}
+
+export const sampleEntityTypes: readonly EntityType[] = [
+  SampleTag,
+  SampleStrict,
+  SampleEntity,
+  SampleParent,
+  SampleRequired,
+  SampleEmpty,
+];
