@@ -5,6 +5,7 @@ export const REQUIRED_PRODUCTION_SETTINGS = [
   'VITE_API_BASE_QA',
   'VITE_BRIDGE_OBJECT',
   'VITE_IMAGE_CDN_HOSTS',
+  'VITE_SIGN_SECRET',
 ] as const;
 
 export function missingProductionSettings(env: Record<string, string | undefined>): string[] {
