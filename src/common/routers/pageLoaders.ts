@@ -14,7 +14,7 @@ function placeholder(pageClass: string): PageLoader {
 
 /** Every page class of the route table, each loaded with its own code when first opened. */
 export const pageLoaders = {
-  HomePage: placeholder('HomePage'),
+  HomePage: () => import('../pages/test_home/HomePage').then((m) => m.HomePage),
   LoadingDialog: () => import('../widgets/LoadingDialog').then((m) => m.LoadingDialog),
   InkLandscapePage: placeholder('InkLandscapePage'),
   SeatSquarePage: placeholder('SeatSquarePage'),
@@ -49,7 +49,7 @@ export const pageLoaders = {
   InviteUserPage: placeholder('InviteUserPage'),
   RankList: placeholder('RankList'),
   RankRule: placeholder('RankRule'),
-  ProviderTestPage: placeholder('ProviderTestPage'),
+  ProviderTestPage: () => import('../pages/provider_test/ProviderTestPage').then((m) => m.ProviderTestPage),
   AnnunciateOrderDetailsPage: placeholder('AnnunciateOrderDetailsPage'),
   BlockNewPage: placeholder('BlockNewPage'),
   TabViewRoute1: placeholder('TabViewRoute1'),
