@@ -26,6 +26,12 @@ export const settings = {
     vekSaProp: import.meta.env.VITE_DEV_VEK_SA_PROP ?? '',
     vekSmDeviceId: import.meta.env.VITE_DEV_VEK_SM_DEVICE_ID ?? '',
   },
+  /** Test addresses the developer route launcher sends to the host. */
+  devLauncher: {
+    bigImageUrl: import.meta.env.VITE_DEV_BIG_IMAGE_URL ?? '',
+    qrCodeGifUrl: import.meta.env.VITE_DEV_QR_GIF_URL ?? '',
+    articleWebBase: import.meta.env.VITE_DEV_ARTICLE_WEB_BASE || 'https://localhost/article/',
+  },
   /** Development and test builds expose test hooks; a shipped build does not. */
   exposeTestHooks: import.meta.env.MODE !== 'production',
 };
