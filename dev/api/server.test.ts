@@ -1,0 +1,216 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { envelope, fixtureFileFor } from './handlers';
+import type { FixtureServer } from './server';
+import { SESSION_COOKIE, startFixtureServer } from './server';
+import type { RecordedRequest } from './types';
+
+const SECRET = 'abcdefghijklmnopqrstuvwxyz012345';
+let server: FixtureServer;
+let dir: string;
+
+beforeAll(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'fixtures-'));
+  await mkdir(join(dir, 'users'));
+  await writeFile(join(dir, 'users', 'mywodou.json'), '{"code":200,"msg":"","data":{"integral":3.0}}');
+  await writeFile(join(dir, 'secret.json'), '{"leak":true}');
+  server = await startFixtureServer(0, {
+    secret: SECRET,
+    fixturesDir: join(dir, 'users', '..'),
+    routes: [{ method: 'POST', path: '/echo', handler: (request) => envelope({ body: request.body }) }],
+  });
+});
+afterAll(async () => {
+  await server.close();
+  await rm(dir, { recursive: true });
+});
+beforeEach(async () => {
+  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+});
+
+const requests = async () =>
+  (await (await fetch(`${server.url}/__control/requests`)).json()) as RecordedRequest[];
+
+function sign(text: string): string {
+  return createHash('md5').update(text).digest('hex');
+}
+
+describe('answers', () => {
+  it("serves a path's fixture file as is, in every environment", async () => {
+    for (const prefix of ['', '/env-release', '/env-second-test']) {
+      expect(await (await fetch(`${server.url}${prefix}/users/mywodou`)).text()).toBe(
+        '{"code":200,"msg":"","data":{"integral":3.0}}',
+      );
+    }
+    expect((await requests()).map((request) => [request.environment, request.path])).toEqual([
+      ['qa', '/users/mywodou'],
+      ['release', '/users/mywodou'],
+      ['second-test', '/users/mywodou'],
+    ]);
+  });
+
+  it('answers a path nobody handles with a 404 that names it', async () => {
+    const response = await fetch(`${server.url}/no/such?x=1`);
+    expect([response.status, await response.text()]).toEqual([404, 'No fixture answers GET /no/such']);
+  });
+
+  it('answers a path with a file name ending as a missing fixture', async () => {
+    expect((await fetch(`${server.url}/users/mywodou.json`)).status).toBe(404);
+  });
+
+  it.each(['/users/../secret', '/users/..%2fsecret', '/users/mywodou.json', 'users/mywodou'])(
+    'looks up no file for a path that is not plain segments (%s)',
+    async (path) => {
+      expect(await fixtureFileFor(join(dir, 'users'), path)).toBeUndefined();
+    },
+  );
+
+  it('runs a registered handler for its method only', async () => {
+    const echoed = await fetch(`${server.url}/echo`, { method: 'POST', body: 'a=1' });
+    expect(await echoed.json()).toEqual({ code: 200, msg: '', data: { body: 'a=1' } });
+    expect((await fetch(`${server.url}/echo`)).status).toBe(404);
+  });
+
+  it('sets its cookie until the client sends it back', async () => {
+    const first = await fetch(`${server.url}/users/mywodou`);
+    const cookie = first.headers.get('set-cookie') ?? '';
+    expect(cookie).toMatch(new RegExp(`^${SESSION_COOKIE}=[0-9a-f]{16}; Path=/; HttpOnly; SameSite=Lax$`));
+    const again = await fetch(`${server.url}/users/mywodou`, { headers: { cookie: cookie.split(';')[0] } });
+    expect(again.headers.get('set-cookie')).toBeNull();
+  });
+});
+
+describe('CORS', () => {
+  it('allows credentials and the headers a preflight asks for, from the asking origin', async () => {
+    const response = await fetch(`${server.url}/users/mywodou`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-headers': 'vekSign,vekTime,content-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(Object.fromEntries(response.headers)).toMatchObject({
+      'access-control-allow-origin': 'http://127.0.0.1:5173',
+      'access-control-allow-credentials': 'true',
+      'access-control-allow-headers': 'vekSign,vekTime,content-type',
+    });
+    expect(await requests()).toEqual([]);
+  });
+});
+
+describe('signature check', () => {
+  const form = 'name=a+b&n=1';
+
+  it.each([
+    [
+      'a GET over query and headers',
+      'GET',
+      '/users/mywodou?pageNo=1',
+      { vekTime: '9' },
+      undefined,
+      `pageNo=1&vekTime=9&secret=${SECRET}`,
+      true,
+    ],
+    [
+      'a form POST with its body, spaces signed as spaces',
+      'POST',
+      '/echo',
+      { vekTime: '9' },
+      form,
+      `vekTime=9&secret=${SECRET}name=a b&n=1`,
+      true,
+    ],
+    [
+      'a form POST whose body was changed',
+      'POST',
+      '/echo',
+      { vekTime: '9' },
+      'name=a+c&n=1',
+      `vekTime=9&secret=${SECRET}name=a b&n=1`,
+      false,
+    ],
+    [
+      'a JSON body, not covered',
+      'POST',
+      '/echo',
+      { vekTime: '9' },
+      '{"a":1}',
+      `vekTime=9&secret=${SECRET}`,
+      true,
+    ],
+    [
+      'a header that wins over a query parameter',
+      'GET',
+      '/x?vekTime=1',
+      { vekTime: '9' },
+      undefined,
+      `vekTime=9&secret=${SECRET}`,
+      true,
+    ],
+    [
+      'a User-Agent in the set',
+      'GET',
+      '/x',
+      { 'User-Agent': 'UA', vekTime: '9' },
+      undefined,
+      `User-Agent=UA&vekTime=9&secret=${SECRET}`,
+      true,
+    ],
+    ['a wrong secret', 'GET', '/x', { vekTime: '9' }, undefined, 'vekTime=9&secret=other', false],
+  ] as const)('%s', async (_name, method, path, headers, body, signed, valid) => {
+    await fetch(server.url + path, { method, headers: { ...headers, vekSign: sign(signed) }, body });
+    expect((await requests())[0].signatureValid).toBe(valid);
+  });
+
+  it('rejects a request without a signature', async () => {
+    await fetch(`${server.url}/x`);
+    expect((await requests())[0].signatureValid).toBe(false);
+  });
+});
+
+describe('scripts', () => {
+  const post = (path: string, body: unknown) =>
+    fetch(server.url + path, { method: 'POST', body: JSON.stringify(body) });
+
+  it('plays a reply the given number of times for its method, then the usual answer', async () => {
+    await post('/__control/script', {
+      method: 'get',
+      path: '/users/mywodou',
+      times: 2,
+      action: { kind: 'reply', status: 503, headers: { 'x-t': '1' }, body: 'down' },
+    });
+    const statuses = [];
+    for (let index = 0; index < 3; index++)
+      statuses.push((await fetch(`${server.url}/users/mywodou`)).status);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('matches the path after the environment prefix', async () => {
+    await post('/__control/script', {
+      path: '/users/mywodou',
+      action: { kind: 'reply', status: 418, body: '' },
+    });
+    expect((await fetch(`${server.url}/env-release/users/mywodou`)).status).toBe(418);
+  });
+
+  it('drops scripts and the log on reset', async () => {
+    await post('/__control/script', { path: '/users/mywodou', action: { kind: 'close' } });
+    await post('/__control/reset', {});
+    expect((await fetch(`${server.url}/users/mywodou`)).status).toBe(200);
+  });
+
+  it.each([
+    ['no path', { action: { kind: 'close' } }],
+    ['an unknown action', { path: '/x', action: { kind: 'explode' } }],
+    ['a count of 0', { path: '/x', times: 0, action: { kind: 'close' } }],
+  ])('refuses a script with %s', async (_name, entry) => {
+    expect((await post('/__control/script', entry)).status).toBe(400);
+  });
+});
