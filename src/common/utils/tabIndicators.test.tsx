@@ -10,6 +10,7 @@ import { lerpColor } from './tabIndicatorGeometry';
 const teal = { color: 0xff00cdd7, width: 2 };
 const red = { color: 0xfff92d18, width: 2.5 };
 const tab = { left: 100, top: 0, width: 80, height: 46 };
+const leftAndBottom: Insets = { kind: 'absolute', left: 20, top: 0, right: 0, bottom: 6 };
 
 describe('mark placement', () => {
   it.each([
@@ -21,12 +22,7 @@ describe('mark placement', () => {
       undefined,
       { left: 6, top: 38, width: 24, height: 2 },
     ],
-    [
-      'insets shrink the tab first',
-      tab,
-      { kind: 'absolute', left: 20, top: 0, right: 0, bottom: 6 },
-      { left: 138, top: 38, width: 24, height: 2 },
-    ],
+    ['insets shrink the tab first', tab, leftAndBottom, { left: 138, top: 38, width: 24, height: 2 }],
   ])('%s', (_name, rect, insets, expected) => {
     expect(new MyUnderlineTabIndicator(teal, insets)._indicatorRectFor(rect, 'ltr')).toEqual(expected);
   });
