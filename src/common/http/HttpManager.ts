@@ -14,7 +14,7 @@ import { HeaderInterceptor } from './HeaderInterceptor';
 import { httpErrorResult } from './httpErrorResult';
 import { NetWorkException } from './NetWorkException';
 
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';
 
 /** The module's one HTTP client, made at the first request. */
 export class HttpManager extends AbstractHttpManager {

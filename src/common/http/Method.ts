@@ -1,14 +1,9 @@
 import type { HttpMethod } from './client/types';
 
-/** The enveloped request routine's methods. */
+/** The enveloped request routine's methods; their text form is "Method.GET" and "Method.POST". */
 export const Method = {
   GET: 'GET',
   POST: 'POST',
 } as const satisfies Record<HttpMethod, HttpMethod>;
 
 export type Method = (typeof Method)[keyof typeof Method];
-
-/** "Method.GET" or "Method.POST". */
-export function methodText(method: Method): string {
-  return `Method.${method}`;
-}

@@ -12,7 +12,7 @@ export const ClientErrorCode = {
 } as const;
 
 export const PARSE_ERROR_MESSAGE = 'json parse error~';
-export const GENERIC_ERROR_MESSAGE = '网络异常，请稍后重试';
+const GENERIC_ERROR_MESSAGE = '网络异常，请稍后重试';
 
 const STATUS_MESSAGES: Record<number, string> = {
   400: '请求语法错误',

@@ -30,15 +30,6 @@ export function isJsonInteger(value: unknown): value is JsonInt {
   return typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value));
 }
 
-export function isJsonReal(value: unknown): value is number | JsonReal {
-  return value instanceof JsonReal || (typeof value === 'number' && !Number.isInteger(value));
-}
-
-/** The number a real value stands for (a `JsonReal` unwrapped). */
-export function realValue(value: number | JsonReal): number {
-  return value instanceof JsonReal ? value.value : value;
-}
-
 /** A JSON object: a plain map with text keys (not an array, a record or another wrapper). */
 export function isJsonObject(value: unknown): value is JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
