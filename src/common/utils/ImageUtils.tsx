@@ -3,6 +3,8 @@ import type { JSX } from 'preact';
 import { settings } from '../settings';
 
 import { assetImage } from './assets';
+import type { ColorValue } from './cssColor';
+import { cssColor } from './cssColor';
 import { px } from './px';
 
 /** How a picture fills its box. */
@@ -12,8 +14,8 @@ export interface IconOptions {
   width?: number;
   height?: number;
   boxFit?: BoxFit;
-  /** A CSS colour that tints the picture's opaque pixels. */
-  color?: string;
+  /** Tints the picture's opaque pixels. */
+  color?: ColorValue;
   format?: string;
 }
 
@@ -54,7 +56,14 @@ export const ImageUtils = {
         <span
           role="img"
           data-picture={name}
-          style={{ display: 'inline-block', width, height, background: color, mask, WebkitMask: mask }}
+          style={{
+            display: 'inline-block',
+            width,
+            height,
+            background: cssColor(color),
+            mask,
+            WebkitMask: mask,
+          }}
         />
       );
     }

@@ -3,6 +3,8 @@ import './AppTopBar.css';
 import type { ComponentChild } from 'preact';
 
 import { hostBridge } from '../../bridge/HostBridge';
+import type { ColorValue } from '../../utils/cssColor';
+import { cssColor } from '../../utils/cssColor';
 import { ImageUtils } from '../../utils/ImageUtils';
 
 export interface AppTopBarProps {
@@ -12,8 +14,8 @@ export interface AppTopBarProps {
   rightText?: string;
   rightCallback?: () => void;
   actions?: ComponentChild[];
-  /** Background, a CSS colour. */
-  color?: string;
+  /** Background. */
+  color?: ColorValue;
   /** Hung under the 44-high bar (a tab bar); the caller sizes the whole. */
   bottom?: ComponentChild;
 }
@@ -35,7 +37,7 @@ export function AppTopBar({
   bottom,
 }: AppTopBarProps) {
   return (
-    <div class="tov-top-bar" style={{ background: color }}>
+    <div class="tov-top-bar" style={{ background: cssColor(color) }}>
       <div class="tov-top-bar-toolbar">
         <div class="tov-top-bar-leading">
           {isShowLeftBack ? (
