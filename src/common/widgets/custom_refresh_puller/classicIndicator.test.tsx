@@ -138,3 +138,18 @@ describe('CustomRefreshFooter', () => {
     expect(container.querySelector('.tov-classic-icon-in .tov-activity-spinner')).not.toBeNull();
   });
 });
+
+describe('ClassicIndicator on a horizontal list', () => {
+  it('turns its parts: as wide as the offset, the text first with 16 below it, then the icon area', () => {
+    const footer = CustomRefreshFooter();
+    const sideways = { ...state(M.processing, R.none, 40), axis: 'horizontal' as const };
+    const { container } = render(<>{footer.build(sideways)}</>);
+    expect(container.querySelector<HTMLElement>('.tov-classic')!.style.width).toBe('40px');
+    const body = container.querySelector<HTMLElement>('.tov-classic-body')!;
+    expect([body.style.width, body.style.left]).toEqual(['50px', '0px']);
+    const [first, second] = [...body.children] as HTMLElement[];
+    expect(first.classList.contains('tov-classic-text')).toBe(true);
+    expect(first.style.marginBottom).toBe('16px');
+    expect(second.style.height).toBe('24px');
+  });
+});
