@@ -157,12 +157,28 @@ describe('on the wire', () => {
     expect(await received()).toEqual([]);
   });
 
-  it('sends back the cookie a reply set', async () => {
+  it('sends back the cookies replies set, and logs them masked', async () => {
+    await script({
+      path: '/c',
+      times: 1,
+      action: {
+        kind: 'reply',
+        headers: { 'set-cookie': 'pick=v4lue9; Path=/' },
+        body: '{"code":200,"msg":"","data":{}}',
+      },
+    });
     await reply('/c', '{"code":200,"msg":"","data":{}}');
-    await getRequest(`${server.url}/c`, JsonTypes.Map, token);
-    await getRequest(`${server.url}/c`, JsonTypes.Map, token);
-    const requests = await received();
-    expect(requests.at(-1)!.headers.cookie).toMatch(new RegExp(`${SESSION_COOKIE}=[0-9a-f]+`));
+    const log = captureLog();
+    try {
+      await getRequest(`${server.url}/c`, JsonTypes.Map, token);
+      await getRequest(`${server.url}/c`, JsonTypes.Map, token);
+    } finally {
+      log.restore();
+    }
+    const cookie = (await received()).at(-1)!.headers.cookie;
+    expect(cookie).toContain('pick=v4lue9');
+    expect(cookie).toMatch(new RegExp(`${SESSION_COOKIE}=[0-9a-f]+`));
+    expect(log.lines.join('\n')).not.toContain('v4lue9');
   });
 
   it('uses one client for every request, concurrent ones included', async () => {
