@@ -57,7 +57,7 @@ interface ModuleHooks {
   goBackWithParams(result: number): void;
   routes(): Array<{ container: string; routes: string[] }>;
   baseUrl(): string;
-  requestHeaders(): Record<string, string> | undefined;
+  requestHeaders(): Record<string, unknown> | undefined;
   liveResources(): number;
   page(
     uniqueId: string,

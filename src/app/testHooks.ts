@@ -5,6 +5,8 @@ import { hostBridge } from '../common/bridge/HostBridge';
 import type { ArgumentMap } from '../common/bridge/messages';
 import { NavigatorUtils } from '../common/routers/NavigatorUtils';
 import { Apis } from '../common/http/Apis';
+import type { ProbeOutcome, RequestProbe } from '../common/http/testing/requestProbe';
+import { probeRequest } from '../common/http/testing/requestProbe';
 import { NativeParamsHelper } from '../common/utils/NativeParamsHelper';
 
 /** What browser tests may call inside the module; development and test builds only. */
@@ -15,9 +17,10 @@ export interface ModuleTestHooks {
   goBackWithParams(result: number): void;
   routes(): Array<{ container: string; routes: string[] }>;
   baseUrl(): string;
-  requestHeaders(): Record<string, string> | undefined;
+  requestHeaders(): Record<string, unknown> | undefined;
   liveResources(): number;
   page(uniqueId: string): MountedPage | undefined;
+  request(probe: RequestProbe): Promise<ProbeOutcome>;
 }
 
 export function installTestHooks(): void {
@@ -35,6 +38,7 @@ export function installTestHooks(): void {
     requestHeaders: () => NativeParamsHelper.getInstance().requestHeaders,
     liveResources: () => liveResources.live,
     page: (uniqueId) => mountedPages.get(uniqueId),
+    request: probeRequest,
   };
   (window as unknown as { tovModule: ModuleTestHooks }).tovModule = hooks;
 }

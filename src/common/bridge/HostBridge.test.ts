@@ -245,3 +245,14 @@ describe('events and robustness', () => {
     ]);
   });
 });
+
+describe('message encoding', () => {
+  it('sends integers beyond 2^53 as exact digits', () => {
+    bridge.push({ name: 'userPage', arguments: { numId: 9007199254740993n, title: 'bigint: no' } });
+    expect(host.callsOn('tov.openHostScreen')[0]?.arguments).toEqual({
+      numId: 9007199254740992,
+      title: 'bigint: no',
+    });
+    expect(host.rawSent.at(-1)).toContain('"numId":9007199254740993,');
+  });
+});

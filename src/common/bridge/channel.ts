@@ -1,7 +1,7 @@
 import { log } from '../utils/logger';
 
 import type { ArgumentMap, BridgeArguments, BridgeError, ReplyMessage, RequestMessage } from './messages';
-import { CHANNEL_ERROR, parseMessage } from './messages';
+import { CHANNEL_ERROR, encodeMessage, parseMessage } from './messages';
 import type { Transport } from './transport';
 
 /** A failed channel call: the host's error entry, or "channel-error" when no reply came. */
@@ -61,7 +61,7 @@ export class BridgeChannel {
       }, this.replyTimeoutMs);
       this.pending.set(id, { resolve, reject, timer });
       try {
-        this.transport.send(JSON.stringify(message));
+        this.transport.send(encodeMessage(message));
       } catch (error) {
         clearTimeout(timer);
         this.pending.delete(id);
@@ -117,7 +117,7 @@ export class BridgeChannel {
       }
     }
     try {
-      this.transport.send(JSON.stringify(reply));
+      this.transport.send(encodeMessage(reply));
     } catch (error) {
       log.error('bridge: could not reply on', request.channel, error);
     }

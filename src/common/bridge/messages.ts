@@ -133,3 +133,14 @@ export function parseMessage(text: unknown): BridgeMessage | string {
   }
   return 'message type is unknown';
 }
+
+const BIG_INTEGER_MARK = '\u0000bigint:';
+const MARKED_BIG_INTEGER = /"\\u0000bigint:(-?\d+)"/g;
+
+/** JSON text of a message; integers beyond 2^53 (kept as bigint by the records) go out as exact digits. */
+export function encodeMessage(message: BridgeMessage): string {
+  const text = JSON.stringify(message, (_key, value: unknown) =>
+    typeof value === 'bigint' ? `${BIG_INTEGER_MARK}${value.toString()}` : value,
+  );
+  return text.includes('bigint:') ? text.replace(MARKED_BIG_INTEGER, '$1') : text;
+}

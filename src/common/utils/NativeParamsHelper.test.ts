@@ -49,9 +49,9 @@ describe('host parameters', () => {
       nativeFrom: 'b',
       nativeRequestHeader: { vekSession: 'second-secret', vekVer: 3 },
     });
-    expect(helper.requestHeaders).toEqual({ vekSession: 'second-secret', vekVer: '3' });
+    expect(helper.requestHeaders).toEqual({ vekSession: 'second-secret', vekVer: 3 });
     expect(lines.join('\n')).not.toMatch(/secret/);
-    expect(lines.at(-1)).toBe('===={"vekSession":"******","vekVer":"3"}');
+    expect(lines.at(-1)).toBe('===={"vekSession":"******","vekVer":3}');
   });
 
   it('takes no header map from a value that is not a map', () => {

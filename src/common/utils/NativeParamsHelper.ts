@@ -12,7 +12,8 @@ export class NativeParamsHelper {
   private static instance: NativeParamsHelper | undefined;
 
   nativeParams: ArgumentMap | undefined;
-  requestHeaders: Record<string, string> | undefined;
+  /** As the host gave it; the header interceptor sends none of it when an entry is not a text. */
+  requestHeaders: Record<string, unknown> | undefined;
 
   static getInstance(): NativeParamsHelper {
     NativeParamsHelper.instance ??= new NativeParamsHelper();
@@ -37,20 +38,13 @@ export class NativeParamsHelper {
     return typeof value === 'string' ? value : '';
   }
 
-  /** "nativeRequestHeader" as a map of texts; absent when missing or not a map. */
-  static getValueMap(params: ArgumentMap | undefined): Record<string, string> | undefined {
+  /** "nativeRequestHeader" as a map; absent when missing or not a map. */
+  static getValueMap(params: ArgumentMap | undefined): Record<string, unknown> | undefined {
     const value = params?.nativeRequestHeader;
-    if (!isArgumentMap(value)) return undefined;
-    const headers: Record<string, string> = {};
-    for (const [key, entry] of Object.entries(value)) {
-      // Header values are texts; a number or truth value from a lax host is taken as its text.
-      if (typeof entry === 'string') headers[key] = entry;
-      else if (typeof entry === 'number' || typeof entry === 'boolean') headers[key] = String(entry);
-    }
-    return headers;
+    return isArgumentMap(value) ? value : undefined;
   }
 }
 
-function maskSession(headers: Record<string, string>): Record<string, string> {
+function maskSession(headers: Record<string, unknown>): Record<string, unknown> {
   return 'vekSession' in headers ? { ...headers, vekSession: '******' } : headers;
 }

@@ -10,6 +10,8 @@ export interface ReceivedCall {
 /** An in-memory host for tests: records the module's calls, answers them, and sends host messages. */
 export class FakeHost implements Transport {
   readonly calls: ReceivedCall[] = [];
+  /** Every text the module sent, as it went over the wire. */
+  readonly rawSent: string[] = [];
   /** When false, the module's calls get no reply (to provoke "channel-error"). */
   replies = true;
   private receive: ((text: unknown) => void) | undefined;
@@ -17,6 +19,7 @@ export class FakeHost implements Transport {
   private readonly replyWaiters = new Map<string, (message: BridgeMessage) => void>();
 
   send(text: string): void {
+    this.rawSent.push(text);
     const message = JSON.parse(text) as BridgeMessage;
     if (message.type === 'reply') {
       this.replyWaiters.get(message.id)?.(message);
