@@ -256,3 +256,33 @@ describe('message encoding', () => {
     expect(host.rawSent.at(-1)).toContain('"numId":9007199254740993,');
   });
 });
+
+describe('modals over routes', () => {
+  it('closes the top modal of the container on the back key before any route', async () => {
+    await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' });
+    const closed: string[] = [];
+    const remove = bridge.registerModal({
+      containerId: 'c1',
+      routeId: 'c1',
+      close: () => closed.push('dialog'),
+    });
+    await host.request(HostToModule.backPressed, { uniqueId: 'c1' });
+    expect(closed).toEqual(['dialog']);
+    remove();
+    await host.request(HostToModule.backPressed, { uniqueId: 'c1' });
+    expect(closed).toEqual(['dialog']);
+    expect(host.callsOn('tov.closeContainer')).toHaveLength(1);
+  });
+
+  it('closes the modals of a route that goes, and of a container that is removed', async () => {
+    await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' });
+    const { uniqueId } = bridge.push({ name: 'b' });
+    const closed: string[] = [];
+    bridge.registerModal({ containerId: 'c1', routeId: uniqueId, close: () => closed.push('on b') });
+    bridge.registerModal({ containerId: 'c1', routeId: 'c1', close: () => closed.push('on a') });
+    bridge.pop();
+    expect(closed).toEqual(['on b']);
+    await host.request(HostToModule.removeRoute, { uniqueId: 'c1' });
+    expect(closed).toEqual(['on b', 'on a']);
+  });
+});

@@ -40,6 +40,13 @@ export interface PushHandle {
 
 export type HostEventListener = (args: ArgumentMap) => void;
 
+/** A dialog or sheet shown over a route: the back key closes it first, and it goes with its route. */
+export interface OpenModal {
+  containerId?: string;
+  routeId?: string;
+  close(): void;
+}
+
 let uniqueCounter = 0;
 export function newUniqueId(prefix = 'p'): string {
   uniqueCounter += 1;
@@ -68,6 +75,7 @@ export class HostBridge {
   private readonly visibleRoutes = new Set<RouteEntry>();
   private readonly popGestureEnabled = new Map<string, boolean>();
   private readonly leaveTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly modals: OpenModal[] = [];
 
   constructor(private readonly visibility: PageVisibilityService = pageVisibility) {}
 
@@ -190,6 +198,15 @@ export class HostBridge {
     };
   }
 
+  /** Registers an open modal; returns its remover, which the modal calls when it closes. */
+  registerModal(modal: OpenModal): () => void {
+    this.modals.push(modal);
+    return () => {
+      const index = this.modals.indexOf(modal);
+      if (index >= 0) this.modals.splice(index, 1);
+    };
+  }
+
   addLifecycleObserver(observer: (state: AppLifecycleState) => void): () => void {
     this.lifecycleObservers.add(observer);
     return () => {
@@ -235,7 +252,19 @@ export class HostBridge {
     );
   }
 
+  private closeModals(match: (modal: OpenModal) => boolean): void {
+    const closing = this.modals.filter(match).reverse();
+    for (const modal of closing) this.closeModal(modal);
+  }
+
+  private closeModal(modal: OpenModal): void {
+    const index = this.modals.indexOf(modal);
+    if (index >= 0) this.modals.splice(index, 1);
+    modal.close();
+  }
+
   private removeEntry(container: ContainerModel, entry: RouteEntry, animate: boolean): void {
+    this.closeModals((modal) => modal.routeId === entry.uniqueId);
     container.routes.value = container.routes.value.filter((route) => route !== entry);
     if (animate && entry.route.kind === 'page') {
       container.leaving.value = [...container.leaving.value, entry];
@@ -251,6 +280,7 @@ export class HostBridge {
   }
 
   private removeContainer(container: ContainerModel, result: unknown): void {
+    this.closeModals((modal) => modal.containerId === container.uniqueId);
     const routes = [...container.routes.value].reverse();
     this.containers.value = this.containers.value.filter((other) => other !== container);
     container.routes.value = [];
@@ -416,6 +446,13 @@ export class HostBridge {
 
   private onBackPressed(args: BridgeArguments): ArgumentMap {
     const container = (args.uniqueId ? this.container(args.uniqueId) : undefined) ?? this.topContainer();
+    const modal = this.modals.findLast(
+      (open) => open.containerId === undefined || open.containerId === container?.uniqueId,
+    );
+    if (modal) {
+      this.closeModal(modal);
+      return {};
+    }
     const entry = container?.top;
     if (container && entry) this.close(container, entry, undefined, true);
     return {};

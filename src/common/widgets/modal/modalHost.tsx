@@ -4,9 +4,13 @@ import type { ComponentChild } from 'preact';
 import { render } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 
+import { hostBridge } from '../../bridge/HostBridge';
+
 /** Where a dialog is shown from: the page's route context (its container), or the whole document. */
 export interface DialogContext {
   containerId?: string;
+  /** The route the dialog belongs to: it closes when that route goes. */
+  uniqueId?: string;
 }
 
 /** An open dialog; `close` is harmless once it has closed. */
@@ -64,6 +68,7 @@ export function showModal(options: ModalOptions): DialogHandle {
   host.className = 'tov-modal-host';
   mountParent(options.context).appendChild(host);
   let showing = true;
+  let unregister = () => {};
   const handle: DialogHandle = {
     get isShowing() {
       return showing;
@@ -71,11 +76,17 @@ export function showModal(options: ModalOptions): DialogHandle {
     close() {
       if (!showing) return;
       showing = false;
+      unregister();
       render(null, host);
       host.remove();
       options.onClosed?.();
     },
   };
+  unregister = hostBridge.registerModal({
+    containerId: options.context?.containerId,
+    routeId: options.context?.uniqueId,
+    close: () => handle.close(),
+  });
   render(<ModalView options={options} handle={handle} />, host);
   return handle;
 }
