@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 
-import type { FixtureHandler, FixtureReply } from './types';
+import { FIXTURES_DIR } from './settings';
+import type { FixtureHandler, FixtureReply, FixtureRequest } from './types';
 
 const JSON_HEADERS = { 'content-type': 'application/json;charset=utf-8' };
 
@@ -35,6 +36,12 @@ export async function fixtureFileFor(dir: string, path: string): Promise<Fixture
   }
 }
 
+/** The creator college: its tabs and sections for an empty "id", a tab's articles for the tab's id. */
+function creatorCollegeByTab(request: FixtureRequest): Promise<FixtureReply> {
+  const file = request.query.id ? 'navData.tab.json' : 'navData.json';
+  return fixtureFile(join(FIXTURES_DIR, 'creator', file))(request);
+}
+
 /** A route of the registry; `method` absent: any method. */
 export interface FixtureRoute {
   method?: string;
@@ -46,4 +53,6 @@ export interface FixtureRoute {
  * Handlers for paths whose answer depends on the request; every other path is answered by its
  * fixture file. Features add their routes here, named by what they answer.
  */
-export const fixtureRoutes: FixtureRoute[] = [];
+export const fixtureRoutes: FixtureRoute[] = [
+  { method: 'GET', path: '/creator/navData', handler: creatorCollegeByTab },
+];

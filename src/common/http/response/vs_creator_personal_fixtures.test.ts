@@ -4,8 +4,16 @@ import { fileURLToPath } from 'node:url';
 
 import { describe, expect, it } from 'vitest';
 
+import { startFixtureServer } from '../../../../dev/api/server';
+
+import { ArticlepubGuidelistEntity } from './articlepub_guidelist_entity';
+import { CreaterCenterRuleEncyEntity } from './creater_center_rule_ency_entity';
+import { CreatorHomeEntity } from './creator_home_entity';
+import { CreatorNavDataEntity } from './creator_nav_data_entity';
+import { CreatorRecommendListEntity } from './creator_recommend_list_entity';
 import { HomeVsArticleEntity } from './home_vs_article_entity';
 import { HomeVsEntity, HomeVsPageContent } from './home_vs_entity';
+import { QuickReplyInfoEntity } from './quick_reply_info_entity';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { parseJson } from '../../../generated/json/base/exact_json';
 import type { EntityRecord } from '../../../generated/json/base/json_entity';
@@ -14,20 +22,45 @@ import { isJsonObject } from '../../../generated/json/base/json_value';
 
 const FIXTURES = fileURLToPath(new URL('../../../../dev/api/fixtures', import.meta.url));
 
-/** Each fixture reply, by the API path that the fixture server answers with it, and its record. */
+/** Each fixture reply file, named by the API path it answers, and the record it decodes into. */
 const fixtures: Array<[string, Wanted<EntityRecord>]> = [
-  ['/challenge/list', HomeVsEntity],
-  ['/pk/challengeVotes', HomeVsPageContent],
-  ['/pk/helpSelect', HomeVsArticleEntity],
+  ['challenge/list', HomeVsEntity],
+  ['pk/challengeVotes', HomeVsPageContent],
+  ['pk/helpSelect', HomeVsArticleEntity],
+  ['articlepub/guidelist', ArticlepubGuidelistEntity],
+  ['creator/ruleBaiKe', CreaterCenterRuleEncyEntity],
+  ['creator/home', CreatorHomeEntity],
+  ['creator/navData', CreatorNavDataEntity],
+  // The same path with a tab's "id": the fixture server picks this file for it.
+  ['creator/navData.tab', CreatorRecommendListEntity],
+  ['creator/autoReplyConf', QuickReplyInfoEntity],
 ];
 
 describe('fixture replies', () => {
   it.each(fixtures)('%s reads into its record and writes back unchanged', (path, type) => {
-    const reply = parseJson(readFileSync(`${FIXTURES}${path}.json`, 'utf8'));
+    const reply = parseJson(readFileSync(`${FIXTURES}/${path}.json`, 'utf8'));
     if (!isJsonObject(reply)) throw new Error(`${path}: the reply is not an object`);
     expect(reply.code).toBe(200);
     const record = JsonConvert.fromJsonAsT(type, reply.data);
     expect(record).toBeDefined();
     expect(record?.toJson()).toStrictEqual(reply.data);
+  });
+});
+
+describe('fixture server', () => {
+  it('answers the creator college by its "id": tabs and sections when empty, a tab\'s articles otherwise', async () => {
+    const server = await startFixtureServer(0);
+    try {
+      const dataKeys = async (query: string) => {
+        const body = (await (await fetch(`${server.url}/creator/navData${query}`)).json()) as {
+          data: object;
+        };
+        return Object.keys(body.data);
+      };
+      expect(await dataKeys('?id=')).toEqual(['nav', 'list']);
+      expect(await dataKeys('?id=11')).toEqual(['list']);
+    } finally {
+      await server.close();
+    }
   });
 });
