@@ -200,6 +200,17 @@ describe('host parameters', () => {
   });
 });
 
+describe('host parameters from the module', () => {
+  it('never takes them from arguments of a route the module opened itself', async () => {
+    await host.open('rank_list');
+    const before = await module.baseUrl();
+    await module.goPage('mine_level', { nativeFrom: 'server', nativeEnvConfig: 'release' });
+    await until(() => session.consoleLines.some((line) => line.startsWith('page initData mine_level')));
+    expect(await module.baseUrl()).toBe(before);
+    expect(session.consoleLines.some((line) => line.startsWith('===='))).toBe(false);
+  });
+});
+
 describe('page routes', () => {
   const swipes = {
     mouse: async (from: { x: number; y: number }, distance: number) => {

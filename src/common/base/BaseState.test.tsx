@@ -49,13 +49,14 @@ const factory: RouteFactory = (settings) =>
 
 let page: RecordingPage;
 
-function renderPage(params?: Record<string, unknown>) {
+function renderPage(params?: Record<string, unknown>, fromHost = true) {
   const container = hostBridge.topContainer()!;
   const context = {
     name: 'page',
     uniqueId: container.uniqueId,
     arguments: {},
     containerId: container.uniqueId,
+    fromHost,
   };
   render(
     <PageContext.Provider value={context}>
@@ -85,6 +86,13 @@ describe('the page start', () => {
     await waitFor(() => expect(steps).toHaveLength(4));
     expect(steps[3]).toBe(`initData ${Apis.getInstance().getRequestUrl('')}`);
     expect(Apis.getInstance().baseUrl).toBe(import.meta.env.VITE_API_BASE_RELEASE);
+  });
+
+  it('ignores host parameters in the arguments of a route the module opened itself', async () => {
+    const before = Apis.getInstance().baseUrl;
+    renderPage({ nativeFrom: 'server', nativeEnvConfig: 'qa' }, false);
+    await waitFor(() => expect(steps.some((step) => step.startsWith('initData'))).toBe(true));
+    expect(Apis.getInstance().baseUrl).toBe(before);
   });
 
   it('sets the bar style at every build', async () => {

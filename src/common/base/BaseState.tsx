@@ -141,7 +141,8 @@ export abstract class BaseState<
 
   private afterFirstFrame(): void {
     StatusBarUtils.setBarStatus();
-    NativeParamsHelper.getInstance().resetNativeParams(this.props.params);
+    // Argument maps the module builds itself (from server data, say) never set the host parameters.
+    if (this.context?.fromHost) NativeParamsHelper.getInstance().resetNativeParams(this.props.params);
     log.debug('page initData', this.context?.name ?? '');
     this.initData();
   }

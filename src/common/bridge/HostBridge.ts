@@ -104,7 +104,7 @@ export class HostBridge {
     for (const [name, handler] of Object.entries(handlers)) channel.handle(name, handler);
     channel.start();
     const route = this.routeFactory({ name: initialRoute, arguments: {} });
-    if (route) this.addContainer(newUniqueId('root'), route);
+    if (route) this.addContainer(newUniqueId('root'), route, false);
   }
 
   /** Disconnects and drops every container (tests). */
@@ -220,9 +220,9 @@ export class HostBridge {
     return this.containers.value.find((container) => container.uniqueId === uniqueId);
   }
 
-  private addContainer(uniqueId: string, route: AppRoute): ContainerModel {
+  private addContainer(uniqueId: string, route: AppRoute, fromHost: boolean): ContainerModel {
     const container = new ContainerModel(uniqueId);
-    const entry = new RouteEntry(uniqueId, route, uniqueId);
+    const entry = new RouteEntry(uniqueId, route, uniqueId, fromHost);
     container.routes.value = [entry];
     this.containers.value = [...this.containers.value, container];
     this.visibility.notify('onPagePush', entry.info);
@@ -380,7 +380,7 @@ export class HostBridge {
     const request = pre.request;
     const route = this.routeFactory({ name: request.name, arguments: request.arguments }, request.uniqueId);
     if (!route) fail('route-not-found', request.name);
-    this.addContainer(request.uniqueId, route);
+    this.addContainer(request.uniqueId, route, true);
     runPostPush(this.interceptors, request);
     return {};
   }

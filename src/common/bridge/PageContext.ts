@@ -5,6 +5,8 @@ import type { RouteInfo } from './routes';
 /** The route a page is drawn in, and the container that holds it. */
 export interface PageRouteContext extends RouteInfo {
   containerId: string;
+  /** The host opened the route: only then may its arguments set the host parameters. */
+  fromHost: boolean;
 }
 
 export const PageContext = createContext<PageRouteContext | undefined>(undefined);

@@ -12,6 +12,8 @@ export class RouteEntry {
     readonly uniqueId: string,
     readonly route: AppRoute,
     readonly containerId: string,
+    /** The host opened this route itself, with arguments that may carry host parameters. */
+    readonly fromHost = false,
   ) {
     this.result = new Promise((resolve) => {
       this.settle = resolve;

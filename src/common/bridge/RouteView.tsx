@@ -44,7 +44,7 @@ export class RouteView extends Component<Props> {
   constructor(props: Props) {
     super(props);
     const { entry } = props;
-    this.routeContext = { ...entry.info, containerId: entry.containerId };
+    this.routeContext = { ...entry.info, containerId: entry.containerId, fromHost: entry.fromHost };
   }
 
   override shouldComponentUpdate(next: Props): boolean {
