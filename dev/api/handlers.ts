@@ -37,7 +37,7 @@ export async function fixtureFileFor(dir: string, path: string): Promise<Fixture
 }
 
 /** The creator college: its tabs and sections for an empty "id", a tab's articles for the tab's id. */
-function creatorCollegeByTab(request: FixtureRequest): Promise<FixtureReply> {
+function creatorCollegeByTab(request: FixtureRequest): FixtureReply | Promise<FixtureReply> {
   const file = request.query.id ? 'navData.tab.json' : 'navData.json';
   return fixtureFile(join(FIXTURES_DIR, 'creator', file))(request);
 }

@@ -7,6 +7,8 @@ import {
 } from './creator_nav_data_entity';
 import { CreatorRecommendListEntity, CreatorRecommendListList } from './creator_recommend_list_entity';
 import { decodeReply, objectOf } from './testing/record_json';
+import type { EntityRecord } from '../../../generated/json/base/json_entity';
+import type { Wanted } from '../../../generated/json/base/json_types';
 
 const badBanner = '{"id":1,"banner":[{"src":"a.jpg"},"b.jpg"]}';
 
@@ -24,7 +26,7 @@ describe('college replies that cannot be read', () => {
       CreatorRecommendListEntity,
       `{"list":[${badBanner}]}`,
     ],
-  ])('%s', (_name, type, text) => {
+  ] as Array<[string, Wanted<EntityRecord>, string]>)('%s', (_name, type, text) => {
     expect(decodeReply(type, text)).toBe(undefined);
   });
 });
