@@ -143,7 +143,9 @@ export abstract class BaseState<
     StatusBarUtils.setBarStatus();
     // Argument maps the module builds itself (from server data, say) never set the host parameters.
     if (this.context?.fromHost) NativeParamsHelper.getInstance().resetNativeParams(this.props.params);
-    log.debug('page initData', this.context?.name ?? '');
+    const name = this.context?.name ?? '';
+    if (settings.exposeTestHooks && name) performance.mark(`tov:first-frame:${name}`);
+    log.debug('page initData', name);
     this.initData();
   }
 }
