@@ -206,7 +206,8 @@ describe('record reader', () => {
     expect(entity.toJson()).toEqual({
       title: null,
       count: 0,
-      ratio: 0,
+      // A real field's default 0.0 is written as a real number, not as the integer 0.
+      ratio: new JsonReal(0),
       on: false,
       tag: null,
       strict: null,

@@ -1,6 +1,7 @@
 import { jsonConvert } from './json_convert_content';
 import type { Wanted } from './json_types';
 import type { JsonObject, JsonValue } from './json_value';
+import { JsonReal } from './json_value';
 
 /**
  * The declarative form of entity records: a record is a short field table, and its reader
@@ -143,6 +144,9 @@ function readField(name: string, definition: FieldDef<unknown>, value: JsonValue
 
 function writeField(definition: FieldDef<unknown>, value: unknown): JsonValue {
   if (value === undefined || value === null) return null;
+  // A real field holds a plain number; a whole one would be written as an integer (59 for 59.0).
+  if (definition.shape === 'single' && definition.type?.typeName === 'double' && Number.isInteger(value))
+    return new JsonReal(value as number);
   const isRecordType = definition.type !== undefined && 'fromJson' in definition.type;
   if (definition.shape === 'single' && isRecordType) return (value as EntityRecord).toJson();
   if (definition.shape === 'list' && isRecordType)

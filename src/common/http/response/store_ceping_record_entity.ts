@@ -1,0 +1,20 @@
+import { entity, field, listField } from '../../../generated/json/base/json_entity';
+import { JsonTypes } from '../../../generated/json/base/json_types';
+
+import { mallPagingFields } from './mall_paging_fields';
+
+/** One line of the review record list. */
+export class StoreCepingRecordPageContent extends entity('StoreCepingRecordPageContent', {
+  /** What was exchanged or helped, as one ready sentence. */
+  content: field(JsonTypes.String),
+  /** When, shown unchanged. */
+  addTime: field(JsonTypes.String, { key: 'add_time' }),
+}) {}
+
+export class StoreCepingRecordPage extends entity('StoreCepingRecordPage', mallPagingFields) {}
+
+/** One page of the review record list: the answer of "/fulishe/integralMarketCepingRecord". */
+export class StoreCepingRecordEntity extends entity('StoreCepingRecordEntity', {
+  pageContent: listField(StoreCepingRecordPageContent),
+  page: field(StoreCepingRecordPage),
+}) {}
