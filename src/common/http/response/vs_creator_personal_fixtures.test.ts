@@ -13,7 +13,14 @@ import { CreatorNavDataEntity } from './creator_nav_data_entity';
 import { CreatorRecommendListEntity } from './creator_recommend_list_entity';
 import { HomeVsArticleEntity } from './home_vs_article_entity';
 import { HomeVsEntity, HomeVsPageContent } from './home_vs_entity';
+import { MineLevelGradeEntity } from './mine_level_grade_entity';
+import { MineLevelRecordEntity } from './mine_level_record_entity';
 import { QuickReplyInfoEntity } from './quick_reply_info_entity';
+import { RankListEntity } from './rank_list_entity';
+import { SeatBonusEntity } from './seat_bonus_entity';
+import { SeatManageCardEntity } from './seat_manage_card_entity';
+import { WoCoinInvitationEntity } from './wo_coin_invitation_entity';
+import { WoCoinInvitationResultEntity } from './wo_coin_invitation_result_entity';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
 import { parseJson } from '../../../generated/json/base/exact_json';
 import type { EntityRecord } from '../../../generated/json/base/json_entity';
@@ -34,6 +41,14 @@ const fixtures: Array<[string, Wanted<EntityRecord>]> = [
   // The same path with a tab's "id": the fixture server picks this file for it.
   ['creator/navData.tab', CreatorRecommendListEntity],
   ['creator/autoReplyConf', QuickReplyInfoEntity],
+  ['qmr/mygrade', MineLevelGradeEntity],
+  ['qmr/gradeRecord', MineLevelRecordEntity],
+  ['rank/list', RankListEntity],
+  ['noticedetail/fhDetail', SeatBonusEntity],
+  ['KolSeat/getlist', SeatManageCardEntity],
+  ['KolSeat/getSquareList', SeatManageCardEntity],
+  ['userinvitation/list', WoCoinInvitationEntity],
+  ['userinvitation/inviterClaim', WoCoinInvitationResultEntity],
 ];
 
 describe('fixture replies', () => {
