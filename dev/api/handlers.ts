@@ -42,6 +42,12 @@ function creatorCollegeByTab(request: FixtureRequest): FixtureReply | Promise<Fi
   return fixtureFile(join(FIXTURES_DIR, 'creator', file))(request);
 }
 
+/** The points ledger: one fixture file per page of "pageNo" (the first page when it is not a number). */
+function pointsLedgerByPage(request: FixtureRequest): FixtureReply | Promise<FixtureReply> {
+  const page = /^[1-9]\d{0,3}$/.test(request.query.pageNo ?? '') ? request.query.pageNo : '1';
+  return fixtureFile(join(FIXTURES_DIR, 'integral', `integralList.page${page}.json`))(request);
+}
+
 /** A route of the registry; `method` absent: any method. */
 export interface FixtureRoute {
   method?: string;
@@ -55,4 +61,5 @@ export interface FixtureRoute {
  */
 export const fixtureRoutes: FixtureRoute[] = [
   { method: 'GET', path: '/creator/navData', handler: creatorCollegeByTab },
+  { method: 'GET', path: '/integral/integralList', handler: pointsLedgerByPage },
 ];
