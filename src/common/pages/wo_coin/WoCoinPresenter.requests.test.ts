@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { LuckyCardflipRaffleStatusEntity } from '../../http/response/lucky_cardflip_raffle_status_entity';
+import { StoreInfoEntity } from '../../http/response/store_info_entity';
+import { StoreKanyidaoAssembleShardResultEntity } from '../../http/response/store_kanyidao_assemble_shard_result_entity';
+import { StoreKanyidaoEntity } from '../../http/response/store_kanyidao_entity';
+import { StoreKanyidaoExchangeResultEntity } from '../../http/response/store_kanyidao_exchange_result_entity';
+import { StoreKanyidaoPickEntity } from '../../http/response/store_kanyidao_pick_entity';
 import { DailySignInEntity } from '../../http/response/daily_sign_in_entity';
 import { WoCoinDetailEntity } from '../../http/response/wo_coin_detail_entity';
 import { WoCoinEntity } from '../../http/response/wo_coin_entity';
@@ -90,9 +96,21 @@ describe('reactions: answers', () => {
     ['getIntegralTaskList', WoCoinIntegralTaskEntity],
     ['getExperienceTaskList', WoCoinIntegralTaskEntity],
     ['getDetailList', WoCoinDetailEntity],
+    ['getStoreInfo without loading', StoreInfoEntity],
+    ['getLuckyCardflipRaffleStatus', LuckyCardflipRaffleStatusEntity],
   ])('%s hands its answer to the view as its record', async (name, type) => {
     const { view } = await run(name);
     expect(view.log[0][1]).toBeInstanceOf(type);
+  });
+
+  it.each<[OperationName, unknown]>([
+    ['getKydList', StoreKanyidaoEntity],
+    ['postAssembleShard', StoreKanyidaoAssembleShardResultEntity],
+    ['postExchangeGoods', StoreKanyidaoExchangeResultEntity],
+    ['postPickKydResult', StoreKanyidaoPickEntity],
+  ])('%s hands its answer to the mall page as its record, under the overlay', async (name, type) => {
+    const { view } = await run(name);
+    expect(view.log[1][1]).toBeInstanceOf(type);
   });
 
   it('hands the ledger page that was asked for', async () => {
@@ -101,11 +119,6 @@ describe('reactions: answers', () => {
     expect([ledger.page?.currentPageNo, ledger.page?.nextPageNo, ledger.pageContent?.length]).toEqual([
       3, -1, 4,
     ]);
-  });
-
-  it('hands the mall answers on whole', async () => {
-    const { view } = await run('getLuckyCardflipRaffleStatus');
-    expect(view.log[0][1]).toMatchObject({ is_have: 1, is_get: 0 });
   });
 
   it("gives the cash exchange's code and message, not its data", async () => {

@@ -1,26 +1,9 @@
-import type { Wanted } from '../../../generated/json/base/json_types';
-import { JsonTypes } from '../../../generated/json/base/json_types';
-import type { JsonObject } from '../../../generated/json/base/json_value';
-
 // The mall's answers that the points presenter fetches for the mall page and hands on whole: the
-// presenter reads none of their fields. Each name is both the answer's type and its wanted type, so
-// these lines can become re-exports of the mall's records without touching the contract.
+// presenter reads none of their fields.
 
-export type StoreInfoEntity = JsonObject;
-export const StoreInfoEntity: Wanted<StoreInfoEntity> = JsonTypes.Map;
-
-export type StoreKanyidaoEntity = JsonObject;
-export const StoreKanyidaoEntity: Wanted<StoreKanyidaoEntity> = JsonTypes.Map;
-
-export type StoreKanyidaoAssembleShardResultEntity = JsonObject;
-export const StoreKanyidaoAssembleShardResultEntity: Wanted<StoreKanyidaoAssembleShardResultEntity> =
-  JsonTypes.Map;
-
-export type StoreKanyidaoExchangeResultEntity = JsonObject;
-export const StoreKanyidaoExchangeResultEntity: Wanted<StoreKanyidaoExchangeResultEntity> = JsonTypes.Map;
-
-export type StoreKanyidaoPickEntity = JsonObject;
-export const StoreKanyidaoPickEntity: Wanted<StoreKanyidaoPickEntity> = JsonTypes.Map;
-
-export type LuckyCardflipRaffleStatusEntity = JsonObject;
-export const LuckyCardflipRaffleStatusEntity: Wanted<LuckyCardflipRaffleStatusEntity> = JsonTypes.Map;
+export { LuckyCardflipRaffleStatusEntity } from '../../http/response/lucky_cardflip_raffle_status_entity';
+export { StoreInfoEntity } from '../../http/response/store_info_entity';
+export { StoreKanyidaoAssembleShardResultEntity } from '../../http/response/store_kanyidao_assemble_shard_result_entity';
+export { StoreKanyidaoEntity } from '../../http/response/store_kanyidao_entity';
+export { StoreKanyidaoExchangeResultEntity } from '../../http/response/store_kanyidao_exchange_result_entity';
+export { StoreKanyidaoPickEntity } from '../../http/response/store_kanyidao_pick_entity';
