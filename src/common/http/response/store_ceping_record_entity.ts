@@ -1,8 +1,6 @@
 import { entity, field, listField } from '../../../generated/json/base/json_entity';
 import { JsonTypes } from '../../../generated/json/base/json_types';
 
-import { mallPagingFields } from './mall_paging_fields';
-
 /** One line of the review record list. */
 export class StoreCepingRecordPageContent extends entity('StoreCepingRecordPageContent', {
   /** What was exchanged or helped, as one ready sentence. */
@@ -11,7 +9,11 @@ export class StoreCepingRecordPageContent extends entity('StoreCepingRecordPageC
   addTime: field(JsonTypes.String, { key: 'add_time' }),
 }) {}
 
-export class StoreCepingRecordPage extends entity('StoreCepingRecordPage', mallPagingFields) {}
+/** Paging: the page this reply holds, from 1, and the page to ask for next, -1 when there is none. */
+export class StoreCepingRecordPage extends entity('StoreCepingRecordPage', {
+  currentPageNo: field(JsonTypes.int),
+  nextPageNo: field(JsonTypes.int),
+}) {}
 
 /** One page of the review record list: the answer of "/fulishe/integralMarketCepingRecord". */
 export class StoreCepingRecordEntity extends entity('StoreCepingRecordEntity', {

@@ -1,8 +1,6 @@
 import { entity, field, listField, untypedField } from '../../../generated/json/base/json_entity';
 import { JsonTypes } from '../../../generated/json/base/json_types';
 
-import { mallPagingFields } from './mall_paging_fields';
-
 // The goods pages of the mall's three goods tabs (Part 4.111). No field has a default.
 
 export class StoreGoodsConfig extends entity('StoreGoodsConfig', {
@@ -73,7 +71,11 @@ export class StoreGoodsPageContent extends entity('StoreGoodsPageContent', {
   applyStatus: field(JsonTypes.int),
 }) {}
 
-export class StoreGoodsPage extends entity('StoreGoodsPage', mallPagingFields) {}
+/** Paging: the page this reply holds, from 1, and the page to ask for next, -1 when there is none. */
+export class StoreGoodsPage extends entity('StoreGoodsPage', {
+  currentPageNo: field(JsonTypes.int),
+  nextPageNo: field(JsonTypes.int),
+}) {}
 
 /**
  * One page of a goods tab: the answer of "/fulishe/integralMarketNewer", "/fulishe/integralMarketSecKill"

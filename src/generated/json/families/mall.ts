@@ -41,16 +41,14 @@ import {
   StoreInfoTopCepingArticlesShareContentQq,
   StoreInfoTopCepingArticlesShareContentWx,
 } from '../../../common/http/response/store_info_entity';
+
 import {
   StoreKanyidaoAssembleShardResultEntity,
   StoreKanyidaoAssembleShardResultResult,
-} from '../../../common/http/response/store_kanyidao_assemble_shard_result_entity';
-import { StoreKanyidaoEntity, StoreKanyidaoList } from '../../../common/http/response/store_kanyidao_entity';
-import {
+  StoreKanyidaoEntity,
   StoreKanyidaoExchangeResultActionPage,
   StoreKanyidaoExchangeResultEntity,
-} from '../../../common/http/response/store_kanyidao_exchange_result_entity';
-import {
+  StoreKanyidaoList,
   StoreKanyidaoListProductInfo,
   StoreKanyidaoPickEntity,
   StoreKanyidaoPickInProgress,
@@ -59,7 +57,7 @@ import {
   StoreKanyidaoPickPickResult,
   StoreKydPickInProgressSharePage,
   StoreKydPickInProgressSharePagePict,
-} from '../../../common/http/response/store_kanyidao_pick_entity';
+} from '../../../common/http/response/store_kanyidao_records';
 
 import type { EntityFamilies } from './EntityFamilies';
 

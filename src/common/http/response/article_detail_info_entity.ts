@@ -1,0 +1,1 @@
+export { ArticleDetailInfoEntity } from './feed_article_records';

@@ -1,0 +1,1 @@
+export { BlockListPageDataEntity } from './feed_article_records';

@@ -1,0 +1,1 @@
+export { DislikeOptionalEntity } from './feed_article_records';

@@ -1,0 +1,1 @@
+export { ImageInfoEntity } from './feed_article_records';

@@ -1,0 +1,1 @@
+export { LogPointsEntity } from './feed_article_records';

@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+
+// Part 2.106's names of subsystems 4 and 5, family by family in the order of registration.
+const MALL = [
+  'LuckyCardFlipRaffleAwardListEntity',
+  'LuckyCardFlipRaffleAwardListLists',
+  'LuckyCardflipContentEntity',
+  'LuckyCardflipContentSharePage',
+  'LuckyCardflipContentSharePagePic',
+  'LuckyCardflipRaffleExchangeEntity',
+  'LuckyCardflipRaffleExchangeLists',
+  'LuckyCardflipRaffleReceiveEntity',
+  'LuckyCardflipRaffleStatusEntity',
+  'LuckyCardflipResultEntity',
+  'StoreCepingRecordEntity',
+  'StoreCepingRecordPageContent',
+  'StoreCepingRecordPage',
+  'StoreGoodsEntity',
+  'StoreGoodsConfig',
+  'StoreGoodsCepingInfo',
+  'StoreGoodsPageContent',
+  'StoreGoodsPageContentUserList',
+  'StoreGoodsPage',
+  'StoreInfoEntity',
+  'StoreInfoTopCepingArticles',
+  'StoreInfoTopCepingArticlesAudio',
+  'StoreInfoTopCepingArticlesBanner',
+  'StoreInfoTopCepingArticlesPictUrl',
+  'StoreInfoTopCepingArticlesJiequ',
+  'StoreInfoTopCepingArticlesBrand',
+  'StoreInfoTopCepingArticlesShareContentDefault',
+  'StoreInfoTopCepingArticlesShareContentDefaultPict',
+  'StoreInfoTopCepingArticlesShareContentWx',
+  'StoreInfoTopCepingArticlesShareContentQq',
+  'StoreInfoTabList',
+  'StoreKanyidaoAssembleShardResultEntity',
+  'StoreKanyidaoAssembleShardResultResult',
+  'StoreKanyidaoEntity',
+  'StoreKanyidaoList',
+  'StoreKanyidaoListProductInfo',
+  'StoreKanyidaoExchangeResultEntity',
+  'StoreKanyidaoExchangeResultActionPage',
+  'StoreKanyidaoPickEntity',
+  'StoreKanyidaoPickPickResult',
+  'StoreKanyidaoPickInProgress',
+  'StoreKanyidaoPickInProgressActData',
+  'StoreKanyidaoPickInProgressActionPage',
+  'StoreKydPickInProgressSharePage',
+  'StoreKydPickInProgressSharePagePict',
+];
+
+const FEED = [
+  'ArticleDetailInfoEntity',
+  'BlockListPageDataEntity',
+  'DislikeOptionalEntity',
+  'ImageInfoEntity',
+  'LogPointsEntity',
+  'PageDataEntity',
+  'StreetHeaderInfoEntity',
+  'StreetHeaderInfoBulletChat',
+  'StreetHeaderInfoGatherInfo',
+  'StreetHeaderInfoGatherInfoLogo',
+  'StreetHeaderInfoGatherInfoFeedPic',
+  'StreetHeaderInfoPlugins',
+  'StreetHeaderInfoPluginsList',
+  'StreetHeaderInfoPluginsListExtras',
+  'StreetHeaderInfoPluginsListPictUrl',
+  'StreetHeaderInfoBulletImage',
+  'StreetHeaderInfoBulletRouter',
+  'StreetHeaderInfoBulletRouterExtras',
+  'TaskSquareFeedlistEntity',
+  'TaskSquareFeedlistPageContent',
+  'TaskSquareFeedlistPageContentAdv',
+  'TaskSquareFeedlistPageContentAdvPic',
+  'TaskSquareFeedlistPageContentAdvExtras',
+  'TaskSquareFeedlistPageContentProduct',
+  'TaskSquareFeedlistPageContentProductSpTag',
+  'TaskSquareFeedlistPageContentArticle',
+  'TaskSquareFeedlistPageContentArticlePictUrl',
+  'TaskSquareFeedlistPageContentEmvInfo',
+  'TaskSquareFeedlistPageContentEmvInfoSpInfo',
+  'TaskSquareFeedlistPageContentEmvInfoArticle',
+  'TaskSquareFeedlistPageContentEmvInfoArticleAudio',
+  'TaskSquareFeedlistPageContentEmvInfoArticleBanner',
+  'TaskSquareFeedlistPageContentEmvInfoArticleVideo',
+  'TaskSquareFeedlistPageContentEmvInfoArticlePictUrl',
+  'TaskSquareFeedlistPageContentEmvInfoArticleShareContent',
+  'TaskSquareFeedlistPageContentEmvInfoArticleShareContentDefault',
+  'TaskSquareFeedlistPageContentEmvInfoArticleShareContentDefaultPict',
+  'TaskSquareFeedlistPageContentEmvInfoArticleShareContentWx',
+  'TaskSquareFeedlistPageContentEmvInfoArticleShareContentQq',
+  'TaskSquareFeedlistPage',
+  'TaskSquareTopAdEntity',
+  'TaskSquareTopAdAds',
+  'TaskSquareTopAdAdsPic',
+  'TaskSquareTopAdAdsExtras',
+  'VideoInfoEntity',
+];
+
+describe('registered mall and feed types (Part 2.106)', () => {
+  it('has the 45 names of each subsystem', () => {
+    expect([new Set(MALL).size, new Set(FEED).size]).toEqual([45, 45]);
+  });
+
+  it.each([...MALL, ...FEED])('finds %s', (name) => {
+    expect(jsonConvert.classCollection.containsKey(name)).toBe(true);
+    expect(jsonConvert.classCollection.get(name)!({}).constructor).toHaveProperty('typeName', name);
+  });
+
+  it.each([
+    'WoCoinStorePage',
+    'CepingRecordPage',
+    'TaskSquarePage',
+    'BlockListNewPage',
+    'LuckyCardFlipContentEntity',
+  ])('does not find %s', (name) => {
+    expect(jsonConvert.classCollection.containsKey(name)).toBe(false);
+  });
+
+  it('registers them in the order of Part 2.106', () => {
+    const own = new Set([...MALL, ...FEED]);
+    const registered = [...jsonConvert.classCollection.types()]
+      .map((type) => type.typeName)
+      .filter((name) => own.has(name));
+    // Feed and mall families interleave by their top record's name (FAMILY_ORDER).
+    expect(registered.filter((name) => MALL.includes(name))).toEqual(MALL);
+    expect(registered.filter((name) => FEED.includes(name))).toEqual(FEED);
+  });
+});

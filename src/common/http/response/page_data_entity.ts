@@ -1,0 +1,1 @@
+export { PageDataEntity } from './feed_article_records';

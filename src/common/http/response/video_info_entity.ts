@@ -1,0 +1,1 @@
+export { VideoInfoEntity } from './feed_article_records';
