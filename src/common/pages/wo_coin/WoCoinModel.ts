@@ -39,7 +39,7 @@ export class WoCoinModel extends IWoCoinBaseModel {
   }
 
   postSignIn(signInTime: string): Promise<BaseResponse<DailySignInResultEntity>> {
-    return this.post(this.url('/signin/signin'), DailySignInResultEntity, { signInTime: signInTime });
+    return this.post(this.url('/signin/signin'), DailySignInResultEntity, { signInTime });
   }
 
   getIntegralTaskList(): Promise<BaseResponse<WoCoinIntegralTaskEntity>> {
@@ -58,10 +58,10 @@ export class WoCoinModel extends IWoCoinBaseModel {
     return this.get(this.url('/integral/integralList'), WoCoinDetailEntity, { pageNo: String(pageNo) });
   }
 
-  // The three action requests below take any "data": nothing reads it.
+  // The cash and old-currency exchanges and the stage-2 notice take any "data": nothing reads it.
 
   getWodouTran(money: JsonInt): Promise<BaseResponse<JsonValue>> {
-    return this.get(this.url('/qmr/wodouTran'), JsonTypes.dynamic, { money: money });
+    return this.get(this.url('/qmr/wodouTran'), JsonTypes.dynamic, { money });
   }
 
   getConvertCoin(): Promise<BaseResponse<JsonValue>> {
@@ -83,7 +83,7 @@ export class WoCoinModel extends IWoCoinBaseModel {
   }
 
   postExchangeGoods(id: JsonInt): Promise<BaseResponse<StoreKanyidaoExchangeResultEntity>> {
-    return this.post(this.url('/fulishekyd/exchange'), StoreKanyidaoExchangeResultEntity, { id: id });
+    return this.post(this.url('/fulishekyd/exchange'), StoreKanyidaoExchangeResultEntity, { id });
   }
 
   postPickKydResult(productId: JsonInt): Promise<BaseResponse<StoreKanyidaoPickEntity>> {
@@ -91,7 +91,7 @@ export class WoCoinModel extends IWoCoinBaseModel {
   }
 
   postStage2BeginViewed(id: string): Promise<BaseResponse<JsonValue>> {
-    return this.post(this.url('/fulishekyd/stage2BeginViewed'), JsonTypes.dynamic, { id: id });
+    return this.post(this.url('/fulishekyd/stage2BeginViewed'), JsonTypes.dynamic, { id });
   }
 
   getLuckyCardflipRaffleStatus(): Promise<BaseResponse<LuckyCardflipRaffleStatusEntity>> {
