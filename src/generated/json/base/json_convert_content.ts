@@ -2,6 +2,7 @@ import { log } from '../../../common/utils/logger';
 
 import type { EntityRecord, EntityType } from './json_entity';
 import { registeredEntityTypes } from './json_convert_table';
+import { installFieldConverter } from './json_field_converter';
 import { readDate, readInteger, readReal, textForm, truncateToInt } from './json_text_readers';
 import type { Wanted } from './json_types';
 import { isInstanceOf, isListType } from './json_types';
@@ -136,3 +137,4 @@ export class JsonConvert {
 
 /** The module's one registry. */
 export const jsonConvert = new JsonConvert();
+installFieldConverter(jsonConvert);

@@ -1,4 +1,4 @@
-import { jsonConvert } from './json_convert_content';
+import { fieldConverter } from './json_field_converter';
 import type { Wanted } from './json_types';
 import type { JsonObject, JsonValue } from './json_value';
 import { JsonReal } from './json_value';
@@ -128,13 +128,13 @@ function initialValue(definition: FieldDef<unknown>): unknown {
 }
 
 function readField(name: string, definition: FieldDef<unknown>, value: JsonValue, typeName: string): unknown {
-  if (definition.shape === 'single') return jsonConvert.convert(definition.type!, value);
+  if (definition.shape === 'single') return fieldConverter().convert(definition.type!, value);
   if (definition.shape === 'untyped') return value === null ? undefined : value;
   if (value === null) return undefined;
   if (!Array.isArray(value)) throw new EntityReadError(`${typeName}.${name}: ${typeof value} is not a list`);
   if (definition.shape === 'untypedList') return [...value];
   return value.map((element, index) => {
-    const converted = jsonConvert.convert(definition.type!, element);
+    const converted = fieldConverter().convert(definition.type!, element);
     if (converted === undefined) {
       throw new EntityReadError(`${typeName}.${name}[${index}] is not a ${definition.type!.typeName}`);
     }
