@@ -7,10 +7,8 @@ import {
 } from '../../../generated/json/base/json_entity';
 import { JsonTypes } from '../../../generated/json/base/json_types';
 
-// The seven feed article records (Part 5.101) in one module, though the Part gives each a file of its
-// own (those files re-export from here): a record module can be the first to load the registry, which
-// loads every family; a record of another module that it depends on would then be built before this
-// module's classes exist. Within one module the classes are built in order.
+// The seven feed article records in one module (the per-record files re-export from here), so that
+// they are defined in order whichever record module loads first.
 
 /** A picture of a feed article; every field has a default, which a missing or unconvertible key keeps. */
 export class ImageInfoEntity extends entity('ImageInfoEntity', {

@@ -36,7 +36,7 @@ function quietly<T>(body: (lines: string[]) => T): T {
   }
 }
 
-describe('feed article record (Part 5.101)', () => {
+describe('feed article record', () => {
   it('reads "id" and "type" given as decimal texts as integers and a numeric "like_num" as text', () => {
     const read = article('{"id":"42","type":"2","like_num":7}');
     expect([read.id, read.type, read.likeNum]).toEqual([42, 2, '7']);
@@ -137,7 +137,7 @@ describe('feed article record (Part 5.101)', () => {
   });
 });
 
-describe('district header record (Part 5.110)', () => {
+describe('district header record', () => {
   it('reads an empty object with every field absent', () => {
     const header = decodeReply(StreetHeaderInfoEntity, '{}');
     expect(Object.values(header!.toJson()).every((value) => value === null)).toBe(true);
@@ -195,7 +195,7 @@ describe('district header record (Part 5.110)', () => {
   );
 });
 
-describe('task square records (Part 5.121)', () => {
+describe('task square records', () => {
   it('reads an answer without "page" with the page record absent', () => {
     expect(decodeReply(TaskSquareFeedlistEntity, '{"pageContent":[]}')?.page).toBeUndefined();
   });

@@ -1,7 +1,7 @@
 import { entity, field, listField } from '../../../generated/json/base/json_entity';
 import { JsonTypes } from '../../../generated/json/base/json_types';
 
-// The card-flip activity (Part 4.140). No field has a default: every field is absent until read.
+// The card-flip activity. No field has a default: every field is absent until read.
 
 /** The share card's picture; its writer's map goes to the host share page as "shareImage". */
 export class LuckyCardflipContentSharePagePic extends entity('LuckyCardflipContentSharePagePic', {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 
-// Part 2.106's names of subsystems 4 and 5, family by family in the order of registration.
+// The registered names of the mall and feed records, family by family in the order of registration.
 const MALL = [
   'LuckyCardFlipRaffleAwardListEntity',
   'LuckyCardFlipRaffleAwardListLists',
@@ -99,8 +99,8 @@ const FEED = [
   'VideoInfoEntity',
 ];
 
-describe('registered mall and feed types (Part 2.106)', () => {
-  it('has the 45 names of each subsystem', () => {
+describe('registered mall and feed types', () => {
+  it('has the 45 names of each of the two features', () => {
     expect([new Set(MALL).size, new Set(FEED).size]).toEqual([45, 45]);
   });
 
@@ -119,7 +119,7 @@ describe('registered mall and feed types (Part 2.106)', () => {
     expect(jsonConvert.classCollection.containsKey(name)).toBe(false);
   });
 
-  it('registers them in the order of Part 2.106', () => {
+  it('registers them in the family order', () => {
     const own = new Set([...MALL, ...FEED]);
     const registered = [...jsonConvert.classCollection.types()]
       .map((type) => type.typeName)

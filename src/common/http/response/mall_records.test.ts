@@ -37,7 +37,7 @@ import {
   StoreKydPickInProgressSharePage,
 } from './store_kanyidao_pick_entity';
 
-describe('market info (Part 4.102)', () => {
+describe('market info', () => {
   it('reads a reply of one tab, leaving the articles absent', () => {
     const info = decodeReply(
       StoreInfoEntity,
@@ -91,7 +91,7 @@ describe('market info (Part 4.102)', () => {
   });
 });
 
-describe('goods records (Part 4.111)', () => {
+describe('goods records', () => {
   it('reads an integer "task_price" as a real number and writes it back as one', () => {
     const row = StoreGoodsPageContent.fromJson(objectOf('{"task_price":59}'));
     expect(row.taskPrice).toBe(59);
@@ -172,7 +172,7 @@ describe('review level ladder', () => {
   });
 });
 
-describe('bargain records (Part 4.120)', () => {
+describe('bargain records', () => {
   it('keeps a tag, an empty text and a second tag of a product', () => {
     const game = decodeReply(
       StoreKanyidaoEntity,
@@ -250,7 +250,7 @@ describe('bargain records (Part 4.120)', () => {
   });
 });
 
-describe('card-flip records (Part 4.140)', () => {
+describe('card-flip records', () => {
   it('reads a fragment list without "lists" as an empty list and an empty "sp"', () => {
     const exchange = decodeReply(LuckyCardflipRaffleExchangeEntity, '{}');
     expect([exchange?.sp, exchange?.lists]).toEqual(['', []]);

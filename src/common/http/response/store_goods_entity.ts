@@ -1,7 +1,7 @@
 import { entity, field, listField, untypedField } from '../../../generated/json/base/json_entity';
 import { JsonTypes } from '../../../generated/json/base/json_types';
 
-// The goods pages of the mall's three goods tabs (Part 4.111). No field has a default.
+// The goods pages of the mall's three goods tabs. No field has a default.
 
 export class StoreGoodsConfig extends entity('StoreGoodsConfig', {
   desc: field(JsonTypes.String),

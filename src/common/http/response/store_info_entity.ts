@@ -7,7 +7,7 @@ import {
 } from '../../../generated/json/base/json_entity';
 import { JsonTypes } from '../../../generated/json/base/json_types';
 
-// The market info (Part 4.102). No field has a default: every field is absent until read.
+// The market info. No field has a default: every field is absent until read.
 
 /** The three picture records of a review article share these keys, so they share the writer. */
 const storeInfoPictureFields = {
@@ -109,7 +109,7 @@ export class StoreInfoTopCepingArticles extends entity('StoreInfoTopCepingArticl
   utype: field(JsonTypes.int),
   pendant: field(JsonTypes.String),
   isKol: field(JsonTypes.int, { key: 'is_kol' }),
-  /** The Part gives this key no field name of its own; any JSON value, as received. */
+  /** Any JSON value, as received. */
   positionInfoMain: untypedField({ key: 'position_info_main' }),
   hotType: field(JsonTypes.String, { key: 'hot_type' }),
 }) {}

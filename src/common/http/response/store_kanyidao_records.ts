@@ -1,10 +1,8 @@
 import { entity, field, listField } from '../../../generated/json/base/json_entity';
 import { JsonTypes } from '../../../generated/json/base/json_types';
 
-// The fourteen bargain records (Part 4.120) in one module, though the Part spreads them over four files
-// (those files re-export from here): a record module can be the first to load the registry, which loads
-// every family; a record of another module that it depends on would then be built before this module's
-// classes exist. Within one module the classes are built in order.
+// The fourteen bargain records in one module (the per-record files re-export from here), so that they
+// are defined in order whichever record module loads first.
 
 // No field has a default: every field is absent until read.
 

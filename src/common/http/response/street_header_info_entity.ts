@@ -1,7 +1,7 @@
 import { entity, field, listField, untypedListField } from '../../../generated/json/base/json_entity';
 import { JsonTypes } from '../../../generated/json/base/json_types';
 
-// The district header (Part 5.110). Every field is optional: absent until read, written as null.
+// The district header. Every field is optional: absent until read, written as null.
 
 /**
  * A server-given link to a host page; the two link records share these keys. The header follows a

@@ -1,7 +1,7 @@
 import { entity, field, listField, untypedListField } from '../../../generated/json/base/json_entity';
 import { JsonTypes } from '../../../generated/json/base/json_types';
 
-// The task list answer of "/qmr/SpList" (Part 5.121). Every field is optional: absent until read,
+// The task list answer of "/qmr/SpList". Every field is optional: absent until read,
 // written as null. Only "model" with "product" or "adv" and the paging record drive the screen.
 
 export class TaskSquareFeedlistPageContentAdvPic extends entity('TaskSquareFeedlistPageContentAdvPic', {

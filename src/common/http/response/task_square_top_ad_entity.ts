@@ -1,7 +1,7 @@
 import { entity, field, listField, untypedListField } from '../../../generated/json/base/json_entity';
 import { JsonTypes } from '../../../generated/json/base/json_types';
 
-// The task square's top ads (Part 5.121). Every field is optional: absent until read, written as null.
+// The task square's top ads. Every field is optional: absent until read, written as null.
 
 export class TaskSquareTopAdAdsPic extends entity('TaskSquareTopAdAdsPic', {
   src: field(JsonTypes.String),

@@ -55,8 +55,8 @@ import {
 import type { EntityFamilies } from './EntityFamilies';
 
 /**
- * Entity families of the feed pages (Parts 5.101, 5.110, 5.121), each keyed by its top record's name,
- * its types in the order of Part 2.106. Getters, because a record module may be the first to load: it
+ * Entity families of the feed pages, each keyed by its top record's name,
+ * its types in the order. Getters, because a record module may be the first to load: it
  * reaches this file through the registry before its own classes exist, so the lists are built only
  * when the registry reads them.
  */

@@ -62,8 +62,8 @@ import {
 import type { EntityFamilies } from './EntityFamilies';
 
 /**
- * Entity families of the mall pages (Parts 4.102, 4.111, 4.120, 4.140), each keyed by its top record's
- * name, its types in the order of Part 2.106. Getters, because a record module may be the first to
+ * Entity families of the mall pages, each keyed by its top record's name, its types in registration
+ * order. Getters, because a record module may be the first to
  * load: it reaches this file through the registry before its own classes exist, so the lists are built
  * only when the registry reads them.
  */
