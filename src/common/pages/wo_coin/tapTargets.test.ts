@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { parseJson } from '../../../generated/json/base/exact_json';
 import type { JsonObject } from '../../../generated/json/base/json_value';
 import { DailySignInCurrentStateEntity } from '../../http/response/daily_sign_in_current_state_entity';
+import { read } from '../../http/response/testing/wo_coin_json';
 import { WoCoinDailyTask } from '../../http/response/wo_coin_integral_task_entity';
 
 import { actionTapTarget, taskTapTarget } from './tapTargets';
 
-const object = (text: string) => parseJson(text) as JsonObject;
 const picture =
   '{"src": "https://img.tovlane.cn/topic/b.jpg", "w": 750, "h": 360, "t": "jpg", "tag": [], "rgb": ""}';
 const topic = (shareContent: string) =>
@@ -15,8 +14,9 @@ const topic = (shareContent: string) =>
     "share_content": ${shareContent}, "user": {}, "admin_user": {}}`;
 const completeShare = `{"default": {"url": "https://m.tovlane.cn/topic/20931", "pict": ${picture}}, "wx": {}, "qq": {}}`;
 const task = (action: string, subject?: string) =>
-  WoCoinDailyTask.fromJson(
-    object(`{"title": "参与话题", "action": ${action}${subject ? `, "subject": ${subject}` : ''}}`),
+  read(
+    WoCoinDailyTask,
+    `{"title": "参与话题", "action": ${action}${subject ? `, "subject": ${subject}` : ''}}`,
   );
 
 describe('task tap target', () => {
@@ -74,8 +74,7 @@ describe('task tap target', () => {
 });
 
 describe('reward dialog tap target', () => {
-  const reward = (action: string) =>
-    DailySignInCurrentStateEntity.fromJson(object(`{"day": 3, "action": ${action}}`));
+  const reward = (action: string) => read(DailySignInCurrentStateEntity, `{"day": 3, "action": ${action}}`);
 
   it("opens the host screen with the action's map", () => {
     const { action } = reward('{"action_name": "我的试用", "page": "myTrialList"}');
