@@ -20,9 +20,6 @@ import type {
   StoreKanyidaoPickEntity,
 } from './mallRecords';
 
-/** The show page of the sign-in requests: the points task page's or the mall page's. */
-export type SignInShowPage = 'woCoinPage' | 'woCoinTaskPage';
-
 export interface LoadingOption {
   /** Whether the request opens the page's loading overlay (and closes it when it completes); default true. */
   needLoading?: boolean;
@@ -84,6 +81,7 @@ export abstract class IWoCoinBaseModel extends IModel {
 /** The points presenter: runs the model's requests with their overlays, follow-ups and toasts. */
 export abstract class IWoCoinBasePresenter extends IPresenter<IWoCoinBaseModel, IWoCoinBaseView> {
   abstract getMyWodu(options?: LoadingOption): void;
+  /** `showPage`: "woCoinPage" from the points task page, "woCoinTaskPage" from the mall page. */
   abstract getSignInList(showPage: string, options?: LoadingOption): void;
   /** The newcomer card's open button. */
   abstract getNewUserCurrentSignInState(showPage: string): void;
