@@ -206,6 +206,24 @@ describe('scripts', () => {
     expect((await fetch(`${server.url}/users/mywodou`)).status).toBe(200);
   });
 
+  it('keeps the scripts and the log of one session apart from the others', async () => {
+    await post('/__control/script', {
+      path: '/users/mywodou',
+      session: 'test-a',
+      action: { kind: 'reply', status: 418, body: '' },
+    });
+    const as = (session: string) =>
+      fetch(`${server.url}/users/mywodou`, { headers: { vekSession: session } });
+    expect([(await as('test-b')).status, (await as('test-a')).status]).toEqual([200, 418]);
+    const ofA = (await (
+      await fetch(`${server.url}/__control/requests?session=test-a`)
+    ).json()) as RecordedRequest[];
+    expect(ofA.map((request) => request.headers.veksession)).toEqual(['test-a']);
+    await post('/__control/reset?session=test-a', {});
+    expect((await as('test-a')).status).toBe(200);
+    expect((await requests()).map((request) => request.headers.veksession)).toEqual(['test-b', 'test-a']);
+  });
+
   it.each([
     ['no path', { action: { kind: 'close' } }],
     ['an unknown action', { path: '/x', action: { kind: 'explode' } }],

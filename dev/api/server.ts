@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ControlState } from './control';
+import { ControlState, sessionOf } from './control';
 import { fixtureFileFor, fixtureRoutes } from './handlers';
 import type { FixtureRoute } from './handlers';
 import { developmentSecret, FIXTURES_DIR } from './settings';
@@ -147,7 +147,13 @@ export function startFixtureServer(port = 0, options: FixtureServerOptions = {})
     const body = await readBody(request);
 
     if (url.pathname.startsWith('/__control/')) {
-      handleControl(request.method ?? 'GET', url.pathname, body, response);
+      handleControl(
+        request.method ?? 'GET',
+        url.pathname,
+        url.searchParams.get('session') ?? undefined,
+        body,
+        response,
+      );
       return;
     }
 
@@ -174,13 +180,25 @@ export function startFixtureServer(port = 0, options: FixtureServerOptions = {})
         `${SESSION_COOKIE}=${randomBytes(8).toString('hex')}; Path=/; HttpOnly; SameSite=Lax`,
       );
     }
-    await play(control.takeAction(fixtureRequest.method, path), fixtureRequest, response);
+    await play(
+      control.takeAction(fixtureRequest.method, path, sessionOf(fixtureRequest)),
+      fixtureRequest,
+      response,
+    );
   }
 
-  function handleControl(method: string, path: string, body: string, response: ServerResponse) {
-    if (method === 'GET' && path === '/__control/requests') return sendJson(response, 200, control.requests);
+  function handleControl(
+    method: string,
+    path: string,
+    session: string | undefined,
+    body: string,
+    response: ServerResponse,
+  ) {
+    if (method === 'GET' && path === '/__control/requests') {
+      return sendJson(response, 200, control.requestsOf(session));
+    }
     if (method === 'POST' && path === '/__control/reset') {
-      control.reset();
+      control.reset(session);
       return sendJson(response, 200, { ok: true });
     }
     if (method === 'POST' && path === '/__control/script') {

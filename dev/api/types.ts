@@ -40,6 +40,8 @@ export type ScriptAction =
 export interface ScriptEntry {
   method?: string;
   path: string;
+  /** Only requests whose "vekSession" header has this value match, so that parallel tests keep apart. */
+  session?: string;
   times?: number;
   action: ScriptAction;
 }
