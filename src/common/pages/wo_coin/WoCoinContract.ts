@@ -6,19 +6,16 @@ import type { BaseResponse } from '../../http/BaseResponse';
 import type { DailySignInCurrentStateEntity } from '../../http/response/daily_sign_in_current_state_entity';
 import type { DailySignInEntity } from '../../http/response/daily_sign_in_entity';
 import type { DailySignInResultEntity } from '../../http/response/daily_sign_in_result_entity';
+import type { LuckyCardflipRaffleStatusEntity } from '../../http/response/lucky_cardflip_raffle_status_entity';
+import type { StoreInfoEntity } from '../../http/response/store_info_entity';
+import type { StoreKanyidaoAssembleShardResultEntity } from '../../http/response/store_kanyidao_assemble_shard_result_entity';
+import type { StoreKanyidaoEntity } from '../../http/response/store_kanyidao_entity';
+import type { StoreKanyidaoExchangeResultEntity } from '../../http/response/store_kanyidao_exchange_result_entity';
+import type { StoreKanyidaoPickEntity } from '../../http/response/store_kanyidao_pick_entity';
 import type { WoCoinDetailEntity } from '../../http/response/wo_coin_detail_entity';
 import type { WoCoinEntity } from '../../http/response/wo_coin_entity';
 import type { WoCoinIntegralTaskEntity } from '../../http/response/wo_coin_integral_task_entity';
 import type { WoCoinSignEntity } from '../../http/response/wo_coin_sign_entity';
-
-import type {
-  LuckyCardflipRaffleStatusEntity,
-  StoreInfoEntity,
-  StoreKanyidaoAssembleShardResultEntity,
-  StoreKanyidaoEntity,
-  StoreKanyidaoExchangeResultEntity,
-  StoreKanyidaoPickEntity,
-} from './mallRecords';
 
 export interface LoadingOption {
   /** Whether the request opens the page's loading overlay (and closes it when it completes); default true. */

@@ -4,19 +4,17 @@ import type { BaseResponse } from '../../http/BaseResponse';
 import { DailySignInCurrentStateEntity } from '../../http/response/daily_sign_in_current_state_entity';
 import { DailySignInEntity } from '../../http/response/daily_sign_in_entity';
 import { DailySignInResultEntity } from '../../http/response/daily_sign_in_result_entity';
+import { LuckyCardflipRaffleStatusEntity } from '../../http/response/lucky_cardflip_raffle_status_entity';
+import { StoreInfoEntity } from '../../http/response/store_info_entity';
+import { StoreKanyidaoAssembleShardResultEntity } from '../../http/response/store_kanyidao_assemble_shard_result_entity';
+import { StoreKanyidaoEntity } from '../../http/response/store_kanyidao_entity';
+import { StoreKanyidaoExchangeResultEntity } from '../../http/response/store_kanyidao_exchange_result_entity';
+import { StoreKanyidaoPickEntity } from '../../http/response/store_kanyidao_pick_entity';
 import { WoCoinDetailEntity } from '../../http/response/wo_coin_detail_entity';
 import { WoCoinEntity } from '../../http/response/wo_coin_entity';
 import { WoCoinIntegralTaskEntity } from '../../http/response/wo_coin_integral_task_entity';
 import { WoCoinSignEntity } from '../../http/response/wo_coin_sign_entity';
 
-import {
-  LuckyCardflipRaffleStatusEntity,
-  StoreInfoEntity,
-  StoreKanyidaoAssembleShardResultEntity,
-  StoreKanyidaoEntity,
-  StoreKanyidaoExchangeResultEntity,
-  StoreKanyidaoPickEntity,
-} from './mallRecords';
 import { IWoCoinBaseModel } from './WoCoinContract';
 
 export class WoCoinModel extends IWoCoinBaseModel {

@@ -157,7 +157,10 @@ describe('reactions: answers', () => {
     presenter.getMyWodu({ needLoading: false });
     presenter.getStoreInfo({ needLoading: false });
     await harness.settle();
-    expect(view.steps).toEqual(['overlay opened', 'setMyWodu', 'setStoreInfo']);
+    // The two answers may arrive in either order; neither touches the overlay.
+    expect(view.steps[0]).toBe('overlay opened');
+    expect(view.steps.slice(1).sort()).toEqual(['setMyWodu', 'setStoreInfo']);
+    expect(view.overlayShown).toBe(true);
   });
 
   it('shows one overlay for two requests started together, closed when the first completes', async () => {
