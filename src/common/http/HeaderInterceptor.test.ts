@@ -133,7 +133,7 @@ describe('HeaderInterceptor.onRequest', () => {
   });
 
   it('passes the request on unchanged when a host entry is not a text', () => {
-    NativeParamsHelper.getInstance().requestHeaders = { a: 1 } as unknown as Record<string, string>;
+    NativeParamsHelper.getInstance().requestHeaders = { a: 1 };
     const input = request({});
     expect(new HeaderInterceptor().onRequest(input)).toBe(input);
   });
