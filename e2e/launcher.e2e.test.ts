@@ -1,58 +1,36 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { DevHostSession } from './support/browser';
-import { launchBrowser, openDevHost } from './support/browser';
-import { devHost, moduleHooks } from './support/devHost';
+import { devHostSuite, until } from './support/suite';
 
-let browser: Browser;
-let session: DevHostSession;
-let host: ReturnType<typeof devHost>;
+const suite = devHostSuite();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  session = await openDevHost(browser);
-  host = devHost(session.page);
-});
-
-const until = <T>(read: () => Promise<T> | T, accept: (value: T) => boolean = (value) => Boolean(value)) =>
-  expect.poll(async () => accept(await read()), { timeout: 5000 }).toBe(true);
-
-const tap = (text: string) => session.module.getByRole('button', { name: text, exact: true }).first().click();
+const tap = (text: string) =>
+  suite.session.module.getByRole('button', { name: text, exact: true }).first().click();
 
 describe('the developer route launcher', () => {
   it('is the initial route and lists its groups and buttons', async () => {
-    await until(() => session.module.getByText('Module Test Page').isVisible());
-    expect(await session.module.locator('.tov-launcher-heading').count()).toBe(10);
-    expect(await session.module.locator('.tov-launcher-button').count()).toBe(34);
-    await session.page.locator('.dh-phone').screenshot({ path: 'e2e/screenshots/launcher.png' });
+    await until(() => suite.session.module.getByText('Module Test Page').isVisible());
+    expect(await suite.session.module.locator('.tov-launcher-heading').count()).toBe(10);
+    expect(await suite.session.module.locator('.tov-launcher-button').count()).toBe(34);
+    await suite.session.page.locator('.dh-phone').screenshot({ path: 'e2e/screenshots/launcher.png' });
   });
 
   it('hands names the table lacks to the host without a "page" argument', async () => {
     await tap('填写邀请码');
-    await until(async () => (await host.screens()).at(-1)?.name === 'invite_code');
-    expect((await host.screens()).at(-1)).toMatchObject({ kind: 'host', args: {} });
-    await host.closeHostScreen();
+    await until(async () => (await suite.host.screens()).at(-1)?.name === 'invite_code');
+    expect((await suite.host.screens()).at(-1)).toMatchObject({ kind: 'host', args: {} });
+    await suite.host.closeHostScreen();
     await tap('老用户签到');
-    await until(async () => (await host.screens()).at(-1)?.name === 'wo_coin_sign_in');
-    expect((await host.screens()).at(-1)?.args).toEqual({});
-    expect((await moduleHooks(session.module).routes()).flatMap((container) => container.routes)).toEqual([
-      '/',
-    ]);
+    await until(async () => (await suite.host.screens()).at(-1)?.name === 'wo_coin_sign_in');
+    expect((await suite.host.screens()).at(-1)?.args).toEqual({});
+    expect((await suite.module.routes()).flatMap((container) => container.routes)).toEqual(['/']);
   });
 
   it('sends "Event" with the maps of its four event buttons', async () => {
     for (const button of ['打开大图', '二维码弹窗', '测试打开图文详情', '测试打开视频详情'])
       await tap(button);
-    await until(async () => (await host.events('Event')).length === 4);
-    const sent = (await host.events('Event')).map((event) => event.args);
+    await until(async () => (await suite.host.events('Event')).length === 4);
+    const sent = (await suite.host.events('Event')).map((event) => event.args);
     expect(sent.map((args) => args.eventType)).toEqual([
       'showBigImg',
       'savePhoto',
@@ -69,7 +47,9 @@ describe('the developer route launcher', () => {
 
   it('opens module routes with their test arguments', async () => {
     await tap('点我到席位管理');
-    const props = session.module.locator('[data-route="seat_manage_page"] [data-testid="placeholder-props"]');
+    const props = suite.session.module.locator(
+      '[data-route="seat_manage_page"] [data-testid="placeholder-props"]',
+    );
     await until(() => props.isVisible());
     expect(JSON.parse(await props.innerText())).toEqual({
       params: { uid: '1002781', isKol: '1' },
@@ -82,7 +62,7 @@ describe('the developer route launcher', () => {
 describe('the provider demo', () => {
   it('shares one counter between the controls and rebuilds them on every change', async () => {
     await tap('状态管理测试页面');
-    const page = session.module.locator('[data-route="provider"]');
+    const page = suite.session.module.locator('[data-route="provider"]');
     await until(() => page.getByText('状态管理测试页面').first().isVisible());
     const plus = page.getByRole('button', { name: '加一' });
     for (let count = 0; count < 3; count++) await plus.click();
@@ -90,29 +70,29 @@ describe('the provider demo', () => {
     expect(await page.getByText('ProviderHeaderState :3').isVisible()).toBe(true);
     expect(await page.locator('.tov-provider-show-data').first().innerText()).toBe('ShowData : contentStr');
     await until(() => page.getByText('初始化为：0').isVisible());
-    await session.page.locator('.dh-phone').screenshot({ path: 'e2e/screenshots/provider.png' });
+    await suite.session.page.locator('.dh-phone').screenshot({ path: 'e2e/screenshots/provider.png' });
     await until(() => page.getByText('变化了：0').isVisible());
   });
 
   it('writes the keyed text to the console with "2秒变化" and "改变状态" with a change', async () => {
     await tap('状态管理测试页面');
-    const page = session.module.locator('[data-route="provider"]');
+    const page = suite.session.module.locator('[data-route="provider"]');
     await until(() => page.getByText('2秒变化').isVisible());
     await page.getByRole('button', { name: '2秒变化' }).click();
-    await until(() => session.consoleLines.includes('111'));
+    await until(() => suite.session.consoleLines.includes('111'));
     await page.getByRole('button', { name: 'Consumer改变状态' }).click();
-    await until(() => session.consoleLines.includes('改变状态'));
+    await until(() => suite.session.consoleLines.includes('改变状态'));
     await until(() => page.getByText('ShowData : 1').isVisible());
   });
 
   it('opens the alert, which either button closes', async () => {
     await tap('状态管理测试页面');
-    const page = session.module.locator('[data-route="provider"]');
+    const page = suite.session.module.locator('[data-route="provider"]');
     await until(() => page.getByText('alert弹框测试').isVisible());
     await page.getByRole('button', { name: 'alert弹框测试' }).click();
-    await until(() => session.module.getByText('升级解锁席位权益').isVisible());
-    await session.page.locator('.dh-phone').screenshot({ path: 'e2e/screenshots/provider-alert.png' });
-    await session.module.getByRole('button', { name: '升级', exact: true }).click();
-    await until(async () => !(await session.module.getByText('升级解锁席位权益').isVisible()));
+    await until(() => suite.session.module.getByText('升级解锁席位权益').isVisible());
+    await suite.session.page.locator('.dh-phone').screenshot({ path: 'e2e/screenshots/provider-alert.png' });
+    await suite.session.module.getByRole('button', { name: '升级', exact: true }).click();
+    await until(async () => !(await suite.session.module.getByText('升级解锁席位权益').isVisible()));
   });
 });
