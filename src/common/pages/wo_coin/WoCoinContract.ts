@@ -36,6 +36,8 @@ export interface IWoCoinBaseView extends IView {
   /** The sign task was answered. */
   setSubmitSign(): void;
   setDetailList(entity: WoCoinDetailEntity): void;
+  /** A ledger page could not be had: the ledger ends the refresh or load it is running. */
+  setDetailListFailed?(): void;
   /** The cash exchange was answered: the reply's code (200) and "msg". */
   setWodouTran(code: JsonInt, message: string): void;
   /** The old-currency exchange was answered. */

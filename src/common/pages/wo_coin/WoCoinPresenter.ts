@@ -17,6 +17,8 @@ interface RequestSteps<T> {
   closes: boolean;
   failure: FailureSteps;
   answer: (answer: T) => void;
+  /** Told to the view after a failure's steps, while it is still attached. */
+  failed?: () => void;
 }
 
 interface ActionAnswer {
@@ -119,6 +121,7 @@ export class WoCoinPresenter extends IWoCoinBasePresenter {
       closes: true,
       failure: 'toast',
       answer: ({ data }) => this.view?.setDetailList(data),
+      failed: () => this.view?.setDetailListFailed?.(),
     });
   }
 
@@ -218,6 +221,7 @@ export class WoCoinPresenter extends IWoCoinBasePresenter {
       if (steps.failure === 'closeThenToast') this.closeOverlay(steps.closes);
       if (steps.failure !== 'silent') this.handleError(error, this.showErrorToast);
       if (steps.failure !== 'closeThenToast') this.closeOverlay(steps.closes);
+      steps.failed?.();
       return;
     }
     this.closeOverlay(steps.closes);
