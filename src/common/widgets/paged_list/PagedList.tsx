@@ -45,8 +45,14 @@ export function PagedList<T>({
     void controller.start();
   }, [controller]);
 
-  // A page too short to scroll still needs the next one.
-  useLayoutEffect(() => nearEndRef.current(), [items.length, status]);
+  // A page too short to scroll still needs the next one. New rows stand at a guessed height
+  // until the virtualiser has measured them: then its measurement decides.
+  const shownCount = useRef(items.length);
+  useLayoutEffect(() => {
+    const grew = shownCount.current !== items.length;
+    shownCount.current = items.length;
+    if (!grew) nearEndRef.current();
+  }, [items.length, status]);
 
   return (
     <div
@@ -56,7 +62,7 @@ export function PagedList<T>({
       onScroll={() => nearEndRef.current()}
     >
       <div style={{ flex: '0 0 auto' }}>
-        <Virtualizer data={items} scrollRef={scroller}>
+        <Virtualizer data={items} scrollRef={scroller} onResize={() => nearEndRef.current()}>
           {(item: T, index: number) => <div key={index}>{renderItem(item, index)}</div>}
         </Virtualizer>
       </div>

@@ -131,9 +131,24 @@ describe('RefreshController', () => {
       expect(onLoad).toHaveBeenCalledTimes(2);
     });
 
-    it('a page may declare no more while nothing loads', () => {
+    it('with no more data a pull up past the trigger loads nothing and the row stays', () => {
       controller.finishLoad(R.noMore);
-      expect(footer().result).toBe(R.noMore);
+      controller.footer.pull(10);
+      expect(footer().offset).toBe(50);
+      controller.footer.pull(80);
+      controller.footer.release();
+      settle();
+      expect(footer()).toMatchObject({ mode: M.inactive, result: R.noMore, offset: 50 });
+      expect(onLoad).not.toHaveBeenCalled();
+    });
+
+    it('a page may declare no more while nothing loads: the footer stands as its row', () => {
+      controller.finishLoad(R.noMore);
+      expect(footer()).toMatchObject({ mode: M.inactive, result: R.noMore, offset: 50 });
+      controller.callLoad();
+      expect(onLoad).not.toHaveBeenCalled();
+      controller.resetFooter();
+      expect(footer()).toMatchObject({ result: R.none, offset: 0 });
     });
 
     it('does not load during a refresh, nor refresh during a load', () => {

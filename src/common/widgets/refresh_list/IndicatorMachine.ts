@@ -63,7 +63,8 @@ export class IndicatorMachine {
     if (mode !== IndicatorMode.inactive && mode !== IndicatorMode.drag && mode !== IndicatorMode.armed)
       return;
     this.cancelMotion();
-    const revealed = Math.max(0, offset);
+    // A footer with nothing more keeps its row while pulled.
+    const revealed = Math.max(this.holdsNoMore() ? this.restingOffset() : 0, offset);
     const next =
       revealed <= 0
         ? IndicatorMode.inactive
@@ -76,19 +77,24 @@ export class IndicatorMachine {
   /** The finger let go: past the trigger distance the task starts, else the indicator closes. */
   release(): void {
     const { mode } = this.state;
-    if (mode === IndicatorMode.armed) {
+    const noMore = this.holdsNoMore();
+    if (mode === IndicatorMode.armed && !noMore) {
       this.set({ mode: IndicatorMode.ready });
       this.begin();
-    } else if (mode === IndicatorMode.drag || mode === IndicatorMode.inactive) {
-      this.moveTo(0, () => this.set({ mode: IndicatorMode.inactive }));
+    } else if (
+      mode === IndicatorMode.armed ||
+      mode === IndicatorMode.drag ||
+      mode === IndicatorMode.inactive
+    ) {
+      this.moveTo(noMore ? this.restingOffset() : 0, () => this.set({ mode: IndicatorMode.inactive }));
     }
   }
 
   /** Starts the task without a pull (a load near the list's end, or a call of the page). */
   trigger(): boolean {
-    const { mode, result } = this.state;
+    const { mode } = this.state;
     if (mode !== IndicatorMode.inactive && mode !== IndicatorMode.drag) return false;
-    if (result === IndicatorResult.noMore && this.indicator.infiniteOffset !== undefined) return false;
+    if (this.holdsNoMore()) return false;
     this.set({ mode: IndicatorMode.ready });
     this.begin();
     return true;
@@ -97,8 +103,12 @@ export class IndicatorMachine {
   /** The page ended the task with a result. */
   finish(result: IndicatorResult): void {
     if (!this.isBusy) {
-      // A page may declare "no more" (or clear it) while nothing runs.
-      if (result === IndicatorResult.noMore) this.set({ result });
+      // A page may declare "no more" while nothing runs: a load footer then stands as its row at
+      // the list's end, as after a last load.
+      if (result === IndicatorResult.noMore) {
+        const idle = this.state.mode === IndicatorMode.inactive;
+        this.set(idle ? { result, offset: this.restingOffset() } : { result });
+      }
       return;
     }
     this.set({ mode: IndicatorMode.processed, result });
@@ -135,6 +145,11 @@ export class IndicatorMachine {
     return this.indicator.infiniteOffset !== undefined
       ? this.indicator.triggerOffset
       : this.state.actualTriggerOffset;
+  }
+
+  /** A load footer that was told there is nothing more to load. */
+  private holdsNoMore(): boolean {
+    return this.state.result === IndicatorResult.noMore && this.indicator.infiniteOffset !== undefined;
   }
 
   /** A load footer with nothing more stays as a row at the list's end. */

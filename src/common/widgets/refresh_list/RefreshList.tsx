@@ -50,10 +50,16 @@ export function RefreshList<T>({
   nearEndRef.current = nearEnd;
 
   // New rows may leave the end still in reach: load on until the list fills the screen.
-  const count = items?.length ?? -1;
-  useLayoutEffect(() => {
+  const loadOnIfShort = () => {
     if (controller.footer.state.result !== IndicatorResult.fail) nearEndRef.current();
-  }, [count, controller]);
+  };
+  const loadOnIfShortRef = useRef(loadOnIfShort);
+  loadOnIfShortRef.current = loadOnIfShort;
+  const virtualised = items !== undefined && renderItem !== undefined;
+  // Virtualised rows stand at an estimated height until measured: only their measurement tells.
+  useLayoutEffect(() => {
+    if (!virtualised) loadOnIfShortRef.current();
+  }, [controller, virtualised]);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -113,14 +119,13 @@ export function RefreshList<T>({
     };
   }, [controller]);
 
-  const content =
-    items !== undefined && renderItem !== undefined ? (
-      <Virtualizer data={items} scrollRef={scroller}>
-        {(item: T, index: number) => <div key={index}>{renderItem(item, index)}</div>}
-      </Virtualizer>
-    ) : (
-      children
-    );
+  const content = virtualised ? (
+    <Virtualizer data={items} scrollRef={scroller} onResize={() => loadOnIfShortRef.current()}>
+      {(item: T, index: number) => <div key={index}>{renderItem(item, index)}</div>}
+    </Virtualizer>
+  ) : (
+    children
+  );
   return (
     <div class={`tov-refresh ${className}`}>
       <div ref={scroller} class="tov-refresh-scroller">

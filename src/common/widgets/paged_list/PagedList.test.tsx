@@ -1,0 +1,58 @@
+import { act, render } from '@testing-library/preact';
+import type { ComponentChild } from 'preact';
+import { describe, expect, it, vi } from 'vitest';
+
+import type { Page } from './PagedListController';
+import { PagedListController } from './PagedListController';
+import { PagedList } from './PagedList';
+
+// happy-dom lays nothing out: a stand-in virtualiser lets the test say when the rows are measured.
+const measured = vi.hoisted(() => ({ report: undefined as (() => void) | undefined }));
+vi.mock('virtua', () => ({
+  Virtualizer: (props: {
+    data: readonly unknown[];
+    children: (item: unknown, index: number) => ComponentChild;
+    onResize?: () => void;
+  }) => {
+    measured.report = props.onResize;
+    return <div>{props.data.map((item, index) => props.children(item, index))}</div>;
+  },
+}));
+
+function setGeometry(element: HTMLElement, scrollHeight: number, clientHeight: number): void {
+  Object.defineProperty(element, 'scrollHeight', { value: scrollHeight, configurable: true });
+  Object.defineProperty(element, 'clientHeight', { value: clientHeight, configurable: true });
+}
+
+describe('PagedList', () => {
+  it('asks for the next page only once the rows of the first are measured short', async () => {
+    const loadPage = vi.fn<(pageNo: number) => Promise<Page<string>>>((pageNo) =>
+      Promise.resolve({
+        items: Array.from({ length: 15 }, (_, index) => `${pageNo}-${index}`),
+        hasMore: true,
+      }),
+    );
+    const controller = new PagedListController<string>({ loadPage });
+    const { container, unmount } = render(
+      <PagedList controller={controller} renderItem={(row: string) => <p>{row}</p>} />,
+    );
+    const scroller = container.querySelector<HTMLElement>('.tov-paged-list')!;
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(container.textContent).toContain('1-14');
+    // Unmeasured rows stand at a guessed height: a screenful may look short.
+    expect(loadPage).toHaveBeenCalledTimes(1);
+
+    setGeometry(scroller, 900, 768);
+    await act(() => measured.report?.());
+    expect(loadPage).toHaveBeenCalledTimes(1);
+
+    setGeometry(scroller, 800, 768);
+    await act(() => measured.report?.());
+    expect(loadPage).toHaveBeenLastCalledWith(2);
+
+    unmount();
+    controller.dispose();
+  });
+});
