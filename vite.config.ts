@@ -6,7 +6,8 @@ import { defineConfig, loadEnv } from 'vite';
 import { missingProductionSettings } from './scripts/settings.ts';
 
 // One build holds the module (index.html); development and test builds also hold the dev host
-// (dev/host/index.html), which plays the native app around the module.
+// (dev/host/index.html), which plays the native app around the module, and the controls gallery
+// (dev/gallery/index.html) that the browser tests drive.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const isProduction = mode === 'production';
@@ -18,6 +19,7 @@ export default defineConfig(({ mode }) => {
   }
   const input: Record<string, string> = { module: resolve(import.meta.dirname, 'index.html') };
   if (!isProduction) input.devHost = resolve(import.meta.dirname, 'dev/host/index.html');
+  if (!isProduction) input.gallery = resolve(import.meta.dirname, 'dev/gallery/index.html');
   return {
     base: './',
     plugins: [preact()],
