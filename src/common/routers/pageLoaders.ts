@@ -44,8 +44,9 @@ export const pageLoaders = {
   TOVMineLevelIntroducePage: placeholder('TOVMineLevelIntroducePage'),
   MineLevelGuidePage: placeholder('MineLevelGuidePage'),
   WoCoinStorePage: placeholder('WoCoinStorePage'),
-  WoCoinTaskListPage: placeholder('WoCoinTaskListPage'),
-  WoCoinDetailPage: placeholder('WoCoinDetailPage'),
+  WoCoinTaskListPage: () =>
+    import('../pages/wo_coin/page/WoCoinTaskListPage').then((m) => m.WoCoinTaskListPage),
+  WoCoinDetailPage: () => import('../pages/wo_coin/page/WoCoinDetailPage').then((m) => m.WoCoinDetailPage),
   InviteUserPage: placeholder('InviteUserPage'),
   RankList: placeholder('RankList'),
   RankRule: placeholder('RankRule'),
