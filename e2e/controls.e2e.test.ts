@@ -355,7 +355,14 @@ describe('alert', () => {
       'onClose',
     ]);
 
+    // The page's own dismissal of an alert the user closed already only reports the close.
     await expectAllReleased(page);
+    expect(await page.evaluate(() => window.gallery.events)).toEqual([
+      'onClose',
+      'onButtonClick:1',
+      'onClose',
+      'onClose',
+    ]);
     await context.close();
   });
 
