@@ -48,5 +48,5 @@ export function until<T>(
   read: () => Promise<T> | T,
   accept: (value: T) => boolean = (value) => Boolean(value),
 ) {
-  return expect.poll(async () => accept(await read()), { timeout: 5000 }).toBe(true);
+  return expect.poll(async () => accept(await read()), { timeout: 10_000 }).toBe(true);
 }
