@@ -1,0 +1,298 @@
+import { readFile } from 'node:fs/promises';
+
+import { describe, expect, it } from 'vitest';
+
+import { fixtureSession } from './support/fixtureSession';
+import { devHostSuite, until } from './support/suite';
+
+// The points task page of the route "wo_coin", through the dev host and this test's own fixture session.
+const suite = devHostSuite();
+const frame = () => suite.session.module;
+
+type Session = ReturnType<typeof fixtureSession>;
+
+const START = ['/users/mywodou', '/signin/list', '/userintegraltask/list', '/userintegraltask/cpList'];
+const POINTS_PATHS = new Set([
+  ...START,
+  '/sign/userSign',
+  '/signin/signin',
+  '/qmr/wodouTran',
+  '/users/mywodouexchange',
+]);
+
+async function fixture(path: string): Promise<Record<string, unknown>> {
+  const text = await readFile(`dev/api/fixtures${path}.json`, 'utf8');
+  return (JSON.parse(text) as { data: Record<string, unknown> }).data;
+}
+
+/** The points requests of this session on the wire, in order. */
+async function pointsRequests(fx: Session) {
+  return (await fx.requests()).filter((request) => POINTS_PATHS.has(request.path));
+}
+const paths = async (fx: Session) => (await pointsRequests(fx)).map((request) => request.path);
+
+const balance = () => frame().getByTestId('wo-coin-balance');
+const overlays = async () =>
+  (await suite.module.routes())
+    .flatMap((container) => container.routes)
+    .filter((route) => route === 'progressDialogPage').length;
+
+/** Opens the page from the host and waits until the start's four answers are on screen. */
+async function openTaskPage(fx: Session): Promise<string> {
+  const id = await suite.host.open('wo_coin', fx.hostArguments());
+  await until(async () => (await paths(fx)).length >= 4);
+  await until(() => balance().isVisible());
+  await until(() => frame().getByTestId('task-list-points').isVisible());
+  await until(async () => (await overlays()) === 0);
+  return id;
+}
+
+/** Opens the page from another module page, so that its back result reaches an opener. */
+async function pushTaskPage(fx: Session, tag: string): Promise<void> {
+  await suite.host.open('rank_list', fx.hostArguments());
+  await until(() => frame().locator('[data-route="rank_list"]').isVisible());
+  await suite.module.startPush(tag, 'wo_coin');
+  await until(async () => (await paths(fx)).length >= 4);
+  await until(() => frame().getByTestId('task-list-points').isVisible());
+  await until(async () => (await overlays()) === 0);
+}
+
+const screenshot = (name: string) =>
+  suite.session.page.locator('.dh-phone').screenshot({ path: `e2e/screenshots/${name}.png` });
+
+describe('start', () => {
+  it('sends the four start requests in order under one overlay, then shows the page', async () => {
+    const fx = fixtureSession();
+    // Slow answers keep the overlay up long enough to count it.
+    await fx.script('/users/mywodou', { kind: 'delay', ms: 1500 }, { times: 1 });
+    await fx.script('/signin/list', { kind: 'delay', ms: 1500 }, { times: 1 });
+    await suite.host.open('wo_coin', fx.hostArguments());
+    await until(async () => (await paths(fx)).length === 4);
+    expect(await paths(fx)).toEqual(START);
+    await until(async () => (await overlays()) > 0);
+    expect(await overlays()).toBe(1);
+    await until(async () => (await overlays()) === 0);
+    await expect.poll(() => balance().textContent()).toBe('1260');
+    await until(() => frame().getByText('每日签到', { exact: true }).first().isVisible());
+    await screenshot('wo-coin-task-page');
+  });
+});
+
+describe('the sign-in countdown', () => {
+  const planWithCountDown = async (countDown: number) => {
+    const plan = await fixture('/signin/list');
+    const regular = plan.signIn as Record<string, unknown>;
+    return { ...plan, signIn: { ...regular, countDown } };
+  };
+  const planRequests = async (fx: Session) =>
+    (await paths(fx)).filter((path) => path === '/signin/list').length;
+
+  it('reloads the plan without the overlay when a 2 s countdown runs out', async () => {
+    const fx = fixtureSession();
+    await fx.script('/signin/list', fx.replyData(await planWithCountDown(2)), { times: 1 });
+    await openTaskPage(fx);
+    await expect.poll(() => planRequests(fx), { timeout: 6000 }).toBe(2);
+    expect(await overlays()).toBe(0);
+    expect((await paths(fx)).slice(4)).toEqual(['/signin/list']);
+  });
+
+  it('stops in the background and goes on from where it stopped in the foreground', async () => {
+    const fx = fixtureSession();
+    await fx.script('/signin/list', fx.replyData(await planWithCountDown(2)), { times: 1 });
+    await openTaskPage(fx);
+    await suite.host.background();
+    // Nothing can be awaited for a reload that must not come: wait past the countdown.
+    await suite.session.page.waitForTimeout(3000);
+    expect(await planRequests(fx)).toBe(1);
+    await suite.host.foreground();
+    await expect.poll(() => planRequests(fx), { timeout: 6000 }).toBe(2);
+  });
+});
+
+describe('host events', () => {
+  it('"RefreshPage" for "wo_coin" reloads the balance and both lists but not the plan; another page name nothing', async () => {
+    const fx = fixtureSession();
+    await openTaskPage(fx);
+    await suite.host.sendEvent('Event', { eventType: 'RefreshPage', pageName: 'cardflip' });
+    await suite.host.sendEvent('Event', { eventType: 'RefreshPage', pageName: 'wo_coin' });
+    await until(async () => (await paths(fx)).length === 7);
+    expect((await paths(fx)).slice(4)).toEqual([
+      '/users/mywodou',
+      '/userintegraltask/list',
+      '/userintegraltask/cpList',
+    ]);
+  });
+
+  it('sends one "Track" record per banner task with its exact keys, on every balance answer', async () => {
+    const fx = fixtureSession();
+    const data = await fixture('/users/mywodou');
+    const [first, second] = data.task as Array<Record<string, unknown>>;
+    const withoutAction = { ...second, action: undefined };
+    await fx.script('/users/mywodou', fx.replyData({ ...data, task: [first, withoutAction, first] }));
+    await openTaskPage(fx);
+    const expected = ['0元兑', '', '0元兑'].map((name, index) => ({
+      eventType: 'resourceLocationExposure',
+      module_var: '任务列表页面banner（0元兑）',
+      position_var: String(index + 1),
+      positonName_var: name,
+    }));
+    const tracks = async () => (await suite.host.events('Track')).map((event) => event.args);
+    await until(async () => (await tracks()).length === 3);
+    const sent = await tracks();
+    expect(sent).toEqual(expected);
+    expect(sent.map((record) => Object.keys(record))).toEqual(expected.map((record) => Object.keys(record)));
+
+    await suite.host.sendEvent('Event', { eventType: 'RefreshPage', pageName: 'wo_coin' });
+    await until(async () => (await tracks()).length === 6);
+    expect((await tracks()).slice(3)).toEqual(expected);
+  });
+});
+
+describe('taps and the back result', () => {
+  const backResult = async (tag: string) => {
+    await frame().getByRole('button', { name: '返回' }).click();
+    await until(
+      () => suite.module.pushResult(tag),
+      (result) => result !== undefined,
+    );
+    return suite.module.pushResult(tag);
+  };
+
+  it('closes with 0 when nothing was answered', async () => {
+    const fx = fixtureSession();
+    await pushTaskPage(fx, 'plain');
+    expect(await backResult('plain')).toBe(0);
+  });
+
+  it('submits the sign task "3-2", reloads the balance and both lists, and then closes with 1', async () => {
+    const fx = fixtureSession();
+    await pushTaskPage(fx, 'signed');
+    const signRow = frame().getByTestId('task-row').filter({ hasText: '每日签到' });
+    await signRow.getByRole('button', { name: '去签到' }).click();
+    await until(async () => (await paths(fx)).length === 8);
+    expect((await paths(fx)).slice(4)).toEqual([
+      '/sign/userSign',
+      '/users/mywodou',
+      '/userintegraltask/list',
+      '/userintegraltask/cpList',
+    ]);
+    await until(async () => (await overlays()) === 0);
+    expect(await backResult('signed')).toBe(1);
+  });
+
+  it('a done task takes no tap; the regular card signs in with the time in milliseconds', async () => {
+    const fx = fixtureSession();
+    await openTaskPage(fx);
+    await frame().getByTestId('task-row').filter({ hasText: '发布一篇笔记' }).getByRole('button').click();
+    await frame().getByText('立即签到').click();
+    await until(async () => (await paths(fx)).includes('/signin/signin'));
+    const [signIn] = (await pointsRequests(fx)).filter((request) => request.path === '/signin/signin');
+    expect(signIn.method).toBe('POST');
+    expect(signIn.body).toMatch(/^signInTime=\d{13}$/);
+    expect((await paths(fx)).slice(4, 5)).toEqual(['/signin/signin']);
+  });
+});
+
+describe('the cash exchange sheet', () => {
+  it('labels its button by the chosen amount and sends only a confirmed, covered amount', async () => {
+    const fx = fixtureSession();
+    const data = await fixture('/users/mywodou');
+    await fx.script('/users/mywodou', fx.replyData({ ...data, integral: 1500 }));
+    await openTaskPage(fx);
+    await frame().getByRole('button', { name: '兑换现金' }).click();
+    const sheet = frame().getByTestId('cash-sheet');
+    const confirm = sheet.getByTestId('cash-confirm');
+    await until(() => sheet.isVisible());
+    const look = async () => ({
+      label: await confirm.textContent(),
+      color: await confirm.evaluate((button) => getComputedStyle(button).backgroundColor),
+    });
+    const teal = 'rgb(0, 202, 192)';
+    const grey = 'rgb(204, 204, 204)';
+    await expect.poll(look).toEqual({ label: '确定兑换', color: grey });
+
+    await sheet.getByRole('button', { name: '10元' }).click();
+    await expect.poll(look).toEqual({ label: '1000沃豆兑换', color: teal });
+    await screenshot('wo-coin-cash-sheet');
+
+    await sheet.getByRole('button', { name: '20元' }).click();
+    await expect.poll(look).toEqual({ label: '沃豆不足', color: grey });
+    await confirm.click();
+    expect(await sheet.isVisible()).toBe(true);
+
+    // A typed amount counts only after the keyboard's done action.
+    const field = sheet.getByRole('textbox', { name: '兑换金额' });
+    await field.fill('5');
+    await expect.poll(look).toEqual({ label: '沃豆不足', color: grey });
+    await field.press('Enter');
+    await expect.poll(look).toEqual({ label: '500沃豆兑换', color: teal });
+    await field.fill('-3');
+    await field.press('Enter');
+    await expect.poll(look).toEqual({ label: '确定兑换', color: grey });
+    await confirm.click();
+    expect(await sheet.isVisible()).toBe(true);
+    await field.fill('5');
+    await field.press('Enter');
+
+    await confirm.click();
+    await until(async () => !(await sheet.isVisible()));
+    await until(async () => (await paths(fx)).includes('/qmr/wodouTran'));
+    const [exchange] = (await pointsRequests(fx)).filter((request) => request.path === '/qmr/wodouTran');
+    expect(exchange.query).toEqual({ money: '5' });
+    await until(async () => (await paths(fx)).at(-1) === '/users/mywodou');
+    expect((await paths(fx)).slice(4)).toEqual(['/qmr/wodouTran', '/users/mywodou']);
+  });
+});
+
+describe('the old-currency sheet and the rules alert', () => {
+  it('asks for the agreement, then exchanges once and reloads the balance', async () => {
+    const fx = fixtureSession();
+    await openTaskPage(fx);
+    await frame().getByRole('button', { name: '一键兑换' }).click();
+    const sheet = frame().getByTestId('old-currency-sheet');
+    await until(() => sheet.isVisible());
+    expect(await sheet.textContent()).toContain('当前沃粒数5400，可兑换27个沃豆');
+    await sheet.getByRole('button', { name: '确定兑换' }).click();
+    await until(() => frame().getByText('请勾选兑换说明').isVisible());
+    expect(await sheet.isVisible()).toBe(true);
+    expect(await paths(fx)).toHaveLength(4);
+
+    await sheet.getByRole('checkbox', { name: '我已阅读并同意兑换' }).click();
+    await screenshot('wo-coin-old-currency-sheet');
+    await sheet.getByRole('button', { name: '确定兑换' }).click();
+    await until(async () => !(await sheet.isVisible()));
+    await until(async () => (await paths(fx)).length === 6);
+    expect((await paths(fx)).slice(4)).toEqual(['/users/mywodouexchange', '/users/mywodou']);
+  });
+
+  it('shows the rules in a scrolling alert that its button closes', async () => {
+    const fx = fixtureSession();
+    await openTaskPage(fx);
+    await frame().getByRole('button', { name: '沃豆说明' }).click();
+    const alert = frame().getByRole('alertdialog');
+    await until(() => alert.isVisible());
+    expect(await alert.textContent()).toContain('一、沃豆获取：');
+    await screenshot('wo-coin-rules-alert');
+    await alert.getByRole('button', { name: '我知道了' }).click();
+    await until(async () => !(await alert.isVisible()));
+  });
+});
+
+describe('resources', () => {
+  it('opening and closing the page leaves no live timer or listener', async () => {
+    const fx = fixtureSession();
+    await suite.host.open('rank_list', fx.hostArguments());
+    await until(() => frame().locator('[data-route="rank_list"]').isVisible());
+    const before = await suite.module.liveResources();
+    await suite.module.startPush('gone', 'wo_coin');
+    await until(async () => (await paths(fx)).length >= 4);
+    await until(() => frame().getByTestId('wo-coin-change-card').isVisible());
+    expect(await suite.module.liveResources()).toBeGreaterThan(before);
+    await frame().getByRole('button', { name: '返回' }).click();
+    await until(
+      () => suite.module.pushResult('gone'),
+      (result) => result !== undefined,
+    );
+    await expect.poll(() => suite.module.liveResources()).toBe(before);
+  });
+});

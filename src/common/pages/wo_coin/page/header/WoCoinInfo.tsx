@@ -1,0 +1,138 @@
+import './WoCoinInfo.css';
+
+import type { ComponentChild } from 'preact';
+import { Component } from 'preact';
+
+import type { JsonInt } from '../../../../../generated/json/base/json_value';
+import { Disposables } from '../../../../base/Disposables';
+import type { WoCoinEntity } from '../../../../http/response/wo_coin_entity';
+import { ImageUtils } from '../../../../utils/ImageUtils';
+import { dp } from '../../../../utils/ScreenUtil';
+import type { DialogContext } from '../../../../widgets/modal/modalHost';
+
+import { constructTimeList, formatTime } from './timeSplit';
+import { WoCoinExchange } from './WoCoinExchange';
+
+export interface WoCoinInfoProps {
+  woCoinEntity: WoCoinEntity | undefined;
+  /** Where the cash sheet opens. */
+  pageContext: DialogContext | undefined;
+  /** Opens the old-currency exchange sheet. */
+  onConvert: () => void;
+  /** Starts the cash exchange of that many yuan. */
+  onTran: (amount: number) => void;
+}
+
+const asNumber = (value: JsonInt | undefined): number => (value === undefined ? 0 : Number(value));
+const UNITS = ['天', '时', '分', '秒'] as const;
+
+/**
+ * The balance header card. Its old-currency countdown takes "djs" of the first record only and runs
+ * whatever the application's lifecycle: later records and reloads never restart it.
+ */
+export class WoCoinInfo extends Component<WoCoinInfoProps> {
+  timer: (() => void) | undefined;
+  seconds = 0;
+  private readonly disposables = new Disposables();
+
+  override componentWillMount(): void {
+    this.seconds = asNumber(this.props.woCoinEntity?.djs);
+    this.startTimer();
+  }
+
+  override componentWillUnmount(): void {
+    this.cancelTimer();
+    this.disposables.dispose();
+  }
+
+  startTimer(): void {
+    if (this.seconds <= 0) return;
+    this.timer = this.disposables.setInterval(() => {
+      this.seconds -= 1;
+      if (this.seconds === 0) this.cancelTimer();
+      this.forceUpdate();
+    }, 1000);
+  }
+
+  cancelTimer(): void {
+    this.timer?.();
+    this.timer = undefined;
+  }
+
+  private openCashSheet(): void {
+    new WoCoinExchange({
+      context: this.props.pageContext,
+      integral: asNumber(this.props.woCoinEntity?.integral),
+      onConfirm: (amount) => this.props.onTran(amount),
+    }).show();
+  }
+
+  override render(): ComponentChild {
+    return this.woCoinInfo();
+  }
+
+  woCoinInfo(): ComponentChild {
+    const entity = this.props.woCoinEntity;
+    if (!entity) return <div class="wci-strip" />;
+    const today = asNumber(entity.taodayintegral);
+    return (
+      <div class="wci">
+        <div class="wci-title">我的沃豆</div>
+        <div class="wci-balance-row">
+          <span class="wci-balance" data-testid="wo-coin-balance">
+            {String(asNumber(entity.integral))}
+          </span>
+          <div class="wci-unit-column">
+            {today >= 1 ? <span class="wci-today">今日+{String(today)}</span> : null}
+            <span class="wci-unit">沃豆</span>
+          </div>
+          <div class="wci-space" />
+          {entity.transign ? (
+            <button type="button" class="wci-cash" onClick={() => this.openCashSheet()}>
+              兑换现金
+            </button>
+          ) : null}
+        </div>
+        {asNumber(entity.exchangeTimeSign) === 1 ? <div class="wci-strip" /> : this.woCoinChangeCard(entity)}
+      </div>
+    );
+  }
+
+  woCoinChangeCard(entity: WoCoinEntity): ComponentChild {
+    const figures = constructTimeList(this.seconds);
+    return (
+      <div class="wci-change" data-testid="wo-coin-change-card">
+        <div class="wci-notice">
+          {ImageUtils.icon('wo_coin/wo_coin_notice', { width: dp(16), height: dp(17) })}
+          <span>全新沃豆上线，沃粒限时兑换沃豆</span>
+        </div>
+        <div class="wci-panel">
+          <div class="wci-panel-row">
+            <span class="wci-ends">距结束还有：</span>
+            {figures.map((figure, index) => (
+              <span class="wci-time" key={UNITS[index]}>
+                <span class={index === 0 ? 'wci-figure wci-figure-days' : 'wci-figure'}>
+                  {formatTime(figure)}
+                </span>
+                <span class="wci-time-unit">{UNITS[index]}</span>
+              </span>
+            ))}
+          </div>
+          <div class="wci-panel-row">
+            <span class="wci-old-label">我的沃粒</span>
+            <span class="wci-old">{String(asNumber(entity.oldintegral))}</span>
+            <div class="wci-space" />
+            {asNumber(entity.isexchange) === 1 ? (
+              <span class="wci-exchanged">{`已兑换${String(asNumber(entity.exchangeintegral))}个沃豆`}</span>
+            ) : (
+              <button type="button" class="wci-convert" onClick={() => this.props.onConvert()}>
+                一键兑换
+                {ImageUtils.icon('wo_coin/wo_coin_arrow', { width: dp(12), height: dp(12) })}
+              </button>
+            )}
+          </div>
+        </div>
+      </div>
+    );
+  }
+}

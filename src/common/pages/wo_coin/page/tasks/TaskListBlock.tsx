@@ -1,0 +1,124 @@
+import './tasks.css';
+
+import type { ComponentChild } from 'preact';
+
+import type { WoCoinDailyTask } from '../../../../http/response/wo_coin_integral_task_entity';
+import { NavigatorUtils } from '../../../../routers/NavigatorUtils';
+import { ImageUtils } from '../../../../utils/ImageUtils';
+import { dp } from '../../../../utils/ScreenUtil';
+import { showToast } from '../../../../widgets/toast/toast';
+import { taskTapTarget } from '../../tapTargets';
+
+import type { TaskRowLook } from './taskTexts';
+import { multiplierText, taskButtonKind, taskRowLook, taskTitle } from './taskTexts';
+
+/** Picture addresses from the server count only when they are http(s). */
+function pictureAddress(url: string): string | undefined {
+  return /^https?:\/\//i.test(url) ? url : undefined;
+}
+
+export interface TaskListBlockProps {
+  heading: string;
+  /** Experience rows show their tips under the title and hand their topic on as "topicJson". */
+  kind: 'points' | 'experience';
+  tasks: readonly WoCoinDailyTask[];
+  /** A tap on the sign task ("3-2") that is not done. */
+  onSubmitSign: () => void;
+}
+
+function onTaskTap(task: WoCoinDailyTask, look: TaskRowLook, props: TaskListBlockProps): void {
+  if (look.succ === 1) return;
+  if (look.t === '3-2') {
+    props.onSubmitSign();
+    return;
+  }
+  const target = taskTapTarget(task, props.kind === 'experience');
+  // The opened screen's result is not used.
+  if (target) void NavigatorUtils.push(target.page, { arguments: target.arguments });
+}
+
+function TaskButton({ look, onTap }: { look: TaskRowLook; onTap: () => void }) {
+  const kind = taskButtonKind(look.succ);
+  if (kind === 'none') return null;
+  return (
+    <button type="button" class={`wtl-button wtl-button-${kind}`} onClick={onTap}>
+      {look.button}
+    </button>
+  );
+}
+
+function TaskIcon({ look }: { look: TaskRowLook }) {
+  const src = pictureAddress(look.icon);
+  // A picture that fails to load leaves the grey box instead of the browser's broken-picture mark.
+  return (
+    <div class="wtl-icon">
+      {src ? (
+        <img
+          src={src}
+          alt=""
+          onError={(event) => {
+            event.currentTarget.style.visibility = 'hidden';
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function PointsRow({ task, props }: { task: WoCoinDailyTask; props: TaskListBlockProps }) {
+  const look = taskRowLook(task);
+  return (
+    <div class="wtl-row" data-testid="task-row">
+      <TaskIcon look={look} />
+      <div class="wtl-column">
+        <div class="wtl-title-line">
+          <span class="wtl-title">{taskTitle(look.title, look.limit, look.currv)}</span>
+          {look.tips ? (
+            <button type="button" class="wtl-tip" aria-label="提示" onClick={() => showToast(look.tips)}>
+              {ImageUtils.icon('ic_tip', { width: dp(14), height: dp(14) })}
+            </button>
+          ) : null}
+        </div>
+        <div class="wtl-reward-line">
+          {ImageUtils.icon('wo_coin/wo_coin_logo', { width: dp(19), height: dp(19) })}
+          <span class="wtl-v">{look.v}</span>
+          {look.timeTask ? <span class="wtl-multiplier">{multiplierText(look.wodouTaskScale)}</span> : null}
+        </div>
+      </div>
+      <TaskButton look={look} onTap={() => onTaskTap(task, look, props)} />
+    </div>
+  );
+}
+
+function ExperienceRow({ task, props }: { task: WoCoinDailyTask; props: TaskListBlockProps }) {
+  const look = taskRowLook(task);
+  return (
+    <div class="wtl-row" data-testid="task-row">
+      <TaskIcon look={look} />
+      <div class="wtl-column">
+        <div class="wtl-title-line">
+          <span class="wtl-title">{taskTitle(look.title, look.limit, look.currv)}</span>
+        </div>
+        {look.tips ? <div class="wtl-tips">{look.tips}</div> : null}
+      </div>
+      <div class="wtl-side">
+        <span class={look.succ === 1 ? 'wtl-side-v wtl-side-v-done' : 'wtl-side-v'}>{look.v}</span>
+        <TaskButton look={look} onTap={() => onTaskTap(task, look, props)} />
+      </div>
+    </div>
+  );
+}
+
+/** A task list with its heading; nothing without rows. */
+export function TaskListBlock(props: TaskListBlockProps): ComponentChild {
+  if (props.tasks.length === 0) return null;
+  const Row = props.kind === 'experience' ? ExperienceRow : PointsRow;
+  return (
+    <section class="wtl" data-testid={`task-list-${props.kind}`}>
+      <div class="wtl-heading">{props.heading}</div>
+      {props.tasks.map((task, index) => (
+        <Row key={index} task={task} props={props} />
+      ))}
+    </section>
+  );
+}

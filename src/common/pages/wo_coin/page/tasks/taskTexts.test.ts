@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+
+import { read } from '../../../../http/response/testing/wo_coin_json';
+import { WoCoinDailyTask } from '../../../../http/response/wo_coin_integral_task_entity';
+
+import { multiplierText, taskButtonKind, taskRowLook, taskTitle } from './taskTexts';
+
+describe('the title line of a task row', () => {
+  it.each([
+    ['a task that counts once', '每日签到', 1, 0, '每日签到'],
+    ['a task without a limit', '每日签到', 0, 0, '每日签到'],
+    ['a task that counts three times', '浏览好物笔记', 3, 1, '浏览好物笔记  (1/3)'],
+    ['the first count of two', '分享', 2, 0, '分享  (0/2)'],
+  ])('%s', (_name, title, limit, currv, text) => {
+    expect(taskTitle(title, limit, currv)).toBe(text);
+  });
+});
+
+describe('the multiplier of a time-limited task', () => {
+  it.each([
+    [2, '🔥限时2倍'],
+    [10, '🔥限时10倍'],
+  ])('%i', (scale, text) => {
+    expect(multiplierText(scale)).toBe(text);
+  });
+});
+
+describe('the task button', () => {
+  it.each([
+    [1, 'done'],
+    [2, 'none'],
+    [0, 'active'],
+    [3, 'active'],
+  ] as const)('succ %i: %s', (succ, kind) => {
+    expect(taskButtonKind(succ)).toBe(kind);
+  });
+});
+
+describe('a row read from a record the server left fields out of', () => {
+  it('counts an absent text as empty, a number as 0 and a truth value as false', () => {
+    const look = taskRowLook(read(WoCoinDailyTask, '{"title": "完善个人资料", "limit": "3"}'));
+    expect(look).toEqual({
+      icon: '',
+      title: '完善个人资料',
+      limit: 3,
+      currv: 0,
+      tips: '',
+      v: '',
+      timeTask: false,
+      wodouTaskScale: 0,
+      button: '',
+      succ: 0,
+      t: '',
+    });
+  });
+});
