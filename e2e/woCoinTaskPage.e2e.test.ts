@@ -16,6 +16,7 @@ const POINTS_PATHS = new Set([
   ...START,
   '/sign/userSign',
   '/signin/signin',
+  '/signin/newUser7daysState',
   '/qmr/wodouTran',
   '/users/mywodouexchange',
 ]);
@@ -190,6 +191,103 @@ describe('taps and the back result', () => {
     expect(signIn.method).toBe('POST');
     expect(signIn.body).toMatch(/^signInTime=\d{13}$/);
     expect((await paths(fx)).slice(4, 5)).toEqual(['/signin/signin']);
+  });
+});
+
+describe('the newcomer plan', () => {
+  const openNewcomerPage = async (fx: Session, tag: string) => {
+    await fx.script('/signin/list', fx.replyData(await fixture('/signin/list.newUser')));
+    await pushTaskPage(fx, tag);
+    await until(() => frame().getByText('打开宝箱').isVisible());
+  };
+
+  it.each([
+    ["its button opens the reward's host screen and makes the page close with 1", true, 1],
+    ['a tap outside it closes it and leaves the result at 0', false, 0],
+  ])('the reward dialog: %s', async (_name, useButton, result) => {
+    const fx = fixtureSession();
+    await openNewcomerPage(fx, 'reward');
+    await frame().getByText('打开宝箱').click();
+    const dialog = frame().getByTestId('daily-sign-in-dialog');
+    await until(() => dialog.isVisible());
+    expect(await dialog.textContent()).toContain('恭喜获得精选试用券');
+    // The reward's answer reloads the plan without the overlay and the balance.
+    await until(async () => (await paths(fx)).length === 7);
+    expect((await paths(fx)).slice(4)).toEqual([
+      '/signin/newUser7daysState',
+      '/signin/list',
+      '/users/mywodou',
+    ]);
+    if (useButton) {
+      await screenshot('wo-coin-newcomer-reward');
+      await dialog.getByRole('button', { name: '去使用' }).click();
+      await until(async () => (await suite.host.screens()).at(-1)?.kind === 'host');
+      expect((await suite.host.screens()).at(-1)).toMatchObject({
+        name: 'myTrialList',
+        args: { action_name: '我的试用', page: 'myTrialList' },
+      });
+      await suite.host.closeHostScreen();
+    } else {
+      await frame()
+        .locator('dialog')
+        .click({ position: { x: 5, y: 5 } });
+    }
+    await until(async () => !(await dialog.isVisible()));
+    await frame().getByRole('button', { name: '返回' }).click();
+    await until(
+      () => suite.module.pushResult('reward'),
+      (value) => value !== undefined,
+    );
+    expect(await suite.module.pushResult('reward')).toBe(result);
+  });
+
+  it("sends nothing from the open button once the day's reward was taken", async () => {
+    const fx = fixtureSession();
+    const plan = await fixture('/signin/list.newUser');
+    const newUser = { ...(plan.newUser as Record<string, unknown>), status: 2 };
+    await fx.script('/signin/list', fx.replyData({ ...plan, newUser }));
+    await openTaskPage(fx);
+    await frame().getByText('今日已完成').click();
+    await screenshot('wo-coin-task-page-newcomer');
+    await frame().getByRole('button', { name: '沃豆说明' }).click();
+    await until(() => frame().getByRole('alertdialog').isVisible());
+    expect(await paths(fx)).toHaveLength(4);
+  });
+});
+
+describe('task rows and the invitation banner', () => {
+  it('opens an experience task\'s page with its topic as "topicJson", one without a topic with the action only', async () => {
+    const fx = fixtureSession();
+    await openTaskPage(fx);
+    const experience = frame().getByTestId('task-list-experience');
+    await experience.getByRole('button', { name: '去参与' }).click();
+    await until(async () => (await suite.host.screens()).at(-1)?.name === 'topic');
+    const topic = (await suite.host.screens()).at(-1)!;
+    expect(Object.keys(topic.args)).toEqual(['action_name', 'page', 'topicJson']);
+    expect(Object.keys(topic.args.topicJson as object)).toHaveLength(42);
+    await suite.host.closeHostScreen();
+    await experience.getByRole('button', { name: '去填写' }).click();
+    await until(async () => (await suite.host.screens()).at(-1)?.name === 'myTrialList');
+    expect((await suite.host.screens()).at(-1)?.args).toEqual({
+      action_name: '体验官测评报告',
+      page: 'myTrialList',
+    });
+  });
+
+  it.each([
+    ['1 reloads the balance', 1, 1],
+    ['0 changes nothing', 0, 0],
+  ])('the invite-friends page closing with %s', async (_name, result, reloads) => {
+    const fx = fixtureSession();
+    await openTaskPage(fx);
+    await frame().getByRole('button', { name: '邀请好友' }).click();
+    await until(async () => (await suite.module.routes()).at(-1)?.routes.at(-1) === 'invite_page');
+    await suite.module.goBackWithParams(result);
+    await until(async () => (await suite.module.routes()).at(-1)?.routes.at(-1) === 'wo_coin');
+    if (reloads) await until(async () => (await paths(fx)).length === 5);
+    // A reload that must not come cannot be awaited; a reload would have left by now.
+    else await suite.session.page.waitForTimeout(500);
+    expect((await paths(fx)).slice(4)).toEqual(reloads ? ['/users/mywodou'] : []);
   });
 });
 
