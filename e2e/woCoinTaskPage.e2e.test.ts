@@ -181,10 +181,16 @@ describe('taps and the back result', () => {
     expect(await backResult('signed')).toBe(1);
   });
 
-  it('a done task takes no tap; the regular card signs in with the time in milliseconds', async () => {
+  it('a done task takes no tap, a tip shows as a toast; the regular card signs in with the time in milliseconds', async () => {
     const fx = fixtureSession();
     await openTaskPage(fx);
     await frame().getByTestId('task-row').filter({ hasText: '发布一篇笔记' }).getByRole('button').click();
+    await frame()
+      .getByTestId('task-row')
+      .filter({ hasText: '每日签到' })
+      .getByRole('button', { name: '提示' })
+      .click();
+    await until(() => frame().getByText('每天完成一次签到即可获得').isVisible());
     await frame().getByText('立即签到').click();
     await until(async () => (await paths(fx)).includes('/signin/signin'));
     const [signIn] = (await pointsRequests(fx)).filter((request) => request.path === '/signin/signin');
