@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: isProduction ? 'dist' : 'dist-test',
       emptyOutDir: true,
+      // The benchmarks read it to tell start-up files from each route's chunk.
+      manifest: !isProduction,
       target: 'es2020',
       rollupOptions: { input },
     },

@@ -5,9 +5,13 @@ import { hostBridge } from '../common/bridge/HostBridge';
 import type { ArgumentMap } from '../common/bridge/messages';
 import { NavigatorUtils } from '../common/routers/NavigatorUtils';
 import { Apis } from '../common/http/Apis';
+import { WoCoinDetailEntity } from '../common/http/response/wo_coin_detail_entity';
 import type { ProbeOutcome, RequestProbe } from '../common/http/testing/requestProbe';
 import { probeRequest } from '../common/http/testing/requestProbe';
 import { NativeParamsHelper } from '../common/utils/NativeParamsHelper';
+import { parseJson } from '../generated/json/base/exact_json';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { isJsonObject } from '../generated/json/base/json_value';
 
 /** What browser tests may call inside the module; development and test builds only. */
 export interface ModuleTestHooks {
@@ -21,6 +25,8 @@ export interface ModuleTestHooks {
   liveResources(): number;
   page(uniqueId: string): MountedPage | undefined;
   request(probe: RequestProbe): Promise<ProbeOutcome>;
+  /** Decodes a ledger reply the way the client does (exact parse, then the registry); gives its row count. */
+  decodeLedger(text: string): number;
 }
 
 export function installTestHooks(): void {
@@ -39,6 +45,11 @@ export function installTestHooks(): void {
     liveResources: () => liveResources.live,
     page: (uniqueId) => mountedPages.get(uniqueId),
     request: probeRequest,
+    decodeLedger: (text) => {
+      const reply = parseJson(text);
+      const data = isJsonObject(reply) ? reply.data : undefined;
+      return JsonConvert.fromJsonAsT(WoCoinDetailEntity, data)?.pageContent?.length ?? 0;
+    },
   };
   (window as unknown as { tovModule: ModuleTestHooks }).tovModule = hooks;
 }

@@ -1,0 +1,135 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { startFixtureServer } from '../dev/api/server';
+import { launchBrowser } from '../e2e/support/browser';
+import { API_PORT } from '../e2e/support/ports';
+import { startStaticServer } from '../e2e/support/staticServer';
+
+import type { BenchEnv } from './env';
+import { errorText } from './env';
+import type { Figure } from './figure';
+import { missing, verdict } from './figure';
+import { coldStart } from './figures/coldStart';
+import { decoding } from './figures/decoding';
+import { longList } from './figures/longList';
+import { memory } from './figures/memory';
+import { sizes } from './figures/sizes';
+import { warmOpen } from './figures/warmOpen';
+import { CPU_SLOWDOWN } from './session';
+import { table } from './table';
+
+const REPO = resolve(import.meta.dirname, '..');
+const BUILD = resolve(REPO, 'dist-test');
+const MANIFEST = resolve(BUILD, '.vite/manifest.json');
+const RESULTS = resolve(import.meta.dirname, 'results.json');
+const DEFAULT_RUNS = 5;
+const MAX_RUNS = 20;
+/** The whole bench ends by then even if a page hangs in a way no single wait catches. */
+const WATCHDOG_MS = 25 * 60 * 1000;
+
+function runsWanted(argv: readonly string[]): number {
+  const index = argv.indexOf('--runs');
+  if (index < 0) return DEFAULT_RUNS;
+  const runs = Number(argv[index + 1]);
+  if (!Number.isInteger(runs) || runs < 1 || runs > MAX_RUNS)
+    throw new Error(`--runs takes 1 to ${MAX_RUNS}`);
+  return runs;
+}
+
+function newestChange(path: string, depth = 0): number {
+  const stats = statSync(path);
+  if (!stats.isDirectory() || depth > 12) return stats.mtimeMs;
+  return readdirSync(path).reduce(
+    (newest, name) => Math.max(newest, newestChange(join(path, name), depth + 1)),
+    stats.mtimeMs,
+  );
+}
+
+/** Builds the test build when it is missing, has no manifest, or is older than what goes into it. */
+function ensureBuild(): void {
+  const inputs = ['src', 'index.html', 'vite.config.ts', '.env.test'].map((name) => resolve(REPO, name));
+  if (
+    existsSync(MANIFEST) &&
+    statSync(MANIFEST).mtimeMs >= Math.max(...inputs.map((input) => newestChange(input)))
+  )
+    return;
+  console.log('The test build is missing or stale: npm run build:test');
+  execFileSync('npm', ['run', 'build:test'], { cwd: REPO, stdio: 'inherit' });
+}
+
+/** The module of the test build calls its API on this port, so the bench must be the one serving it. */
+async function ownApiPort(): Promise<{ close(): Promise<void> }> {
+  try {
+    return await startFixtureServer(API_PORT);
+  } catch (error) {
+    if ((error as { code?: string } | null)?.code !== 'EADDRINUSE') throw error;
+    throw new Error(
+      `Port ${API_PORT} is busy (browser tests running?). The test build calls its API there, so the bench ` +
+        'has to serve it itself: run the bench again once that port is free.',
+      { cause: error },
+    );
+  }
+}
+
+async function group(name: string, measure: () => Promise<Figure[]> | Figure[]): Promise<Figure[]> {
+  const started = Date.now();
+  try {
+    return await measure();
+  } catch (error) {
+    return [missing(name, 'whole group', '', errorText(error))];
+  } finally {
+    console.log(`  ${name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }
+}
+
+async function main(): Promise<void> {
+  const runs = runsWanted(process.argv.slice(2));
+  const api = await ownApiPort();
+  const closers: Array<() => Promise<void>> = [api.close];
+  let browser: Browser | undefined;
+  try {
+    ensureBuild();
+    const files = await startStaticServer(BUILD, 0);
+    closers.push(files.close);
+    const blank = await startStaticServer(resolve(import.meta.dirname, 'blank'), 0);
+    closers.push(blank.close);
+    browser = await launchBrowser();
+    const env: BenchEnv = { browser, moduleUrl: files.url, blankUrl: `${blank.url}/index.html`, runs };
+    console.log(`Benchmarks: ${runs} runs each, CPU slowed ${CPU_SLOWDOWN}x, Chromium ${browser.version()}`);
+    const figures = [
+      ...(await group('1 cold start', () => coldStart(env))),
+      ...(await group('2 warm route open', () => warmOpen(env))),
+      ...(await group('3 sizes (gzip)', () => sizes(BUILD))),
+      ...(await group('4 decoding', () => decoding(env))),
+      ...(await group('5 long list', () => longList(env))),
+      ...(await group('6 memory', () => memory(env))),
+    ];
+    console.log(`\n${table(figures)}\n`);
+    const results = {
+      measuredAt: new Date().toISOString(),
+      runs,
+      cpuSlowdown: CPU_SLOWDOWN,
+      chromium: browser.version(),
+      figures: figures.map((figure) => ({ ...figure, verdict: verdict(figure) || undefined })),
+    };
+    writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+    console.log(`Written to ${RESULTS}`);
+  } finally {
+    await browser?.close();
+    for (const close of closers.reverse()) await close();
+  }
+}
+
+setTimeout(() => {
+  console.error('The bench ran past its time limit and stops.');
+  process.exit(1);
+}, WATCHDOG_MS).unref();
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,26 @@
+import type { ModuleTestHooks } from '../src/app/testHooks';
+
+/** What page/benchHost.js puts on `window.__bench`. */
+export interface BenchApi {
+  seen: Record<string, number | undefined>;
+  watch(key: string, selector: string): void;
+  open(
+    pageName: string,
+    uniqueId: string,
+    args: Record<string, unknown>,
+    watchKey?: string,
+    selector?: string,
+  ): number;
+  close(uniqueId: string): void;
+  markTime(name: string): number | null;
+  startFrames(): void;
+  stopFrames(): number[];
+}
+
+export type BenchWindow = Window & { __bench: BenchApi; tovModule: ModuleTestHooks };
+
+/** The selectors the points pages promise to carry. */
+export const BALANCE = '[data-testid="wo-coin-balance"]';
+export const LEDGER_ROW = '[data-testid="wo-coin-detail-row"]';
+
+export const firstFrameMark = (route: string) => `tov:first-frame:${route}`;

@@ -1,0 +1,97 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import type { BenchWindow } from './pageApi';
+
+export const CPU_SLOWDOWN = 4;
+/** No single wait of the bench lasts longer, so a stuck page ends the figure instead of the run. */
+export const WAIT_MS = 20_000;
+
+const REPO = resolve(import.meta.dirname, '..');
+const HOST_SCRIPT = readFileSync(resolve(import.meta.dirname, 'page/benchHost.js'), 'utf8');
+
+function bridgeObjectName(): string {
+  const line = readFileSync(resolve(REPO, '.env.test'), 'utf8')
+    .split('\n')
+    .find((entry) => entry.startsWith('VITE_BRIDGE_OBJECT='));
+  return line?.slice('VITE_BRIDGE_OBJECT='.length).trim() || 'TOVHostBridge';
+}
+
+export interface OpenAtStart {
+  pageName: string;
+  uniqueId: string;
+  args: Record<string, unknown>;
+  watchKey?: string;
+  selector?: string;
+}
+
+export interface BenchPage {
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/**
+ * A phone-sized page in a context of its own (nothing cached), with the CPU slowed and the host object
+ * in place before any script of the page runs.
+ */
+export async function benchPage(browser: Browser, openAtStart?: OpenAtStart): Promise<BenchPage> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const options = { bridgeObject: bridgeObjectName(), openAtStart };
+  await page.addInitScript({
+    content: `window.__benchHostOptions = ${JSON.stringify(options)};\n${HOST_SCRIPT}`,
+  });
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Waits for a mark of the page's timeline and gives its time from navigation start. */
+export async function markTime(page: Page, name: string): Promise<number> {
+  await page.waitForFunction(
+    `window.performance.getEntriesByName(${JSON.stringify(name)}, 'mark').length > 0`,
+    undefined,
+    {
+      timeout: WAIT_MS,
+    },
+  );
+  const time = await page.evaluate((mark) => (window as unknown as BenchWindow).__bench.markTime(mark), name);
+  if (time === null) throw new Error(`the mark ${name} went away`);
+  return time;
+}
+
+/** Waits until the host script has seen the watched content painted; gives that frame's time. */
+export async function seenTime(page: Page, key: string): Promise<number> {
+  await page.waitForFunction(`window.__bench.seen[${JSON.stringify(key)}] !== undefined`, undefined, {
+    timeout: WAIT_MS,
+  });
+  const time = await page.evaluate((k) => (window as unknown as BenchWindow).__bench.seen[k], key);
+  if (time === undefined) throw new Error(`${key} went unseen`);
+  return time;
+}
+
+export async function waitForModule(page: Page): Promise<void> {
+  await page.waitForFunction(`'tovModule' in window`, undefined, { timeout: WAIT_MS });
+}
+
+/** The routes of one container, as the module lists them; nothing once the container is gone. */
+export async function containerRoutes(page: Page, uniqueId: string): Promise<string[] | undefined> {
+  const all = await page.evaluate(() => (window as unknown as BenchWindow).tovModule.routes());
+  return all.find((entry) => entry.container === uniqueId)?.routes;
+}
+
+export async function waitForContainerGone(page: Page, uniqueId: string): Promise<void> {
+  await page.waitForFunction(
+    `!window.tovModule.routes().some((entry) => entry.container === ${JSON.stringify(uniqueId)})`,
+    undefined,
+    { timeout: WAIT_MS },
+  );
+}
