@@ -77,6 +77,17 @@ describe('start', () => {
     await until(() => frame().getByText('每日签到', { exact: true }).first().isVisible());
     await screenshot('wo-coin-task-page');
   });
+
+  it('after a failed balance shows its message, closes the overlay and shows the rest without a header card', async () => {
+    const fx = fixtureSession();
+    await fx.script('/users/mywodou', fx.replyData(null, 500, '服务繁忙，请稍后再试'));
+    await suite.host.open('wo_coin', fx.hostArguments());
+    await until(() => frame().getByText('服务繁忙，请稍后再试').isVisible());
+    await until(() => frame().getByTestId('task-list-points').isVisible());
+    await until(async () => (await overlays()) === 0);
+    expect(await balance().count()).toBe(0);
+    expect(await paths(fx)).toEqual(START);
+  });
 });
 
 describe('the sign-in countdown', () => {
