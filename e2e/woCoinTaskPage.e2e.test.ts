@@ -76,6 +76,11 @@ describe('start', () => {
     await expect.poll(() => balance().textContent()).toBe('1260');
     await until(() => frame().getByText('每日签到', { exact: true }).first().isVisible());
     await screenshot('wo-coin-task-page');
+    await frame()
+      .locator('.wct-list')
+      .evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await until(() => frame().getByText('🔥限时2倍').isVisible());
+    await screenshot('wo-coin-task-page-tasks');
   });
 
   it('after a failed balance shows its message, closes the overlay and shows the rest without a header card', async () => {
