@@ -374,6 +374,13 @@ describe('the old-currency sheet and the rules alert', () => {
     expect(await sheet.textContent()).toContain('当前沃粒数5400，可兑换27个沃豆');
     await sheet.getByRole('button', { name: '确定兑换' }).click();
     await until(() => frame().getByText('请勾选兑换说明').isVisible());
+    // The toast stands above the open sheet in the top layer, not dimmed behind its barrier.
+    const inTopLayer = await frame()
+      .getByText('请勾选兑换说明')
+      .evaluate((toast) => toast.closest('.tov-toast-layer')?.matches(':popover-open') ?? false);
+    expect(inTopLayer).toBe(true);
+    await suite.session.page.waitForTimeout(400); // the toast has faded in
+    await screenshot('wo-coin-old-currency-toast');
     expect(await sheet.isVisible()).toBe(true);
     expect(await paths(fx)).toHaveLength(4);
 
