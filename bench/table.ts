@@ -1,12 +1,13 @@
 import type { Figure } from './figure';
 import { verdict } from './figure';
 
-const DECIMALS: Record<string, number> = { ms: 1, x: 2, kB: 2, MB: 2, count: 0 };
+const DECIMALS: Record<string, number> = { ms: 1, x: 2, kB: 2, MB: 2 };
 
 function number(value: number, unit: string): string {
   if (Number.isNaN(value)) return '-';
-  const decimals = Number.isInteger(value) ? 0 : Math.max(DECIMALS[unit] ?? 2, unit === 'count' ? 1 : 0);
-  return value.toFixed(decimals);
+  // A median of counts can fall between two of them.
+  if (unit === 'count') return Number.isInteger(value) ? String(value) : value.toFixed(1);
+  return value.toFixed(DECIMALS[unit] ?? 2);
 }
 
 function cells(figure: Figure): string[] {

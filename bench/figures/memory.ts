@@ -17,7 +17,7 @@ const BASE_ROUTE = 'provider';
 const CONTAINER = 'c1';
 const BACK_PRESSES = 4;
 const BACK_WAIT_MS = 3000;
-const SETTLE_MS = 1500;
+const SETTLE_MS = 3000;
 const SETTLE_LIMIT_MS = 10_000;
 
 async function cycle(page: Page, contentShown: boolean): Promise<void> {

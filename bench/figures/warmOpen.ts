@@ -7,7 +7,7 @@ import type { Figure } from '../figure';
 import { measured, missing } from '../figure';
 import type { BenchWindow } from '../pageApi';
 import { LEDGER_ROW, firstFrameMark } from '../pageApi';
-import { benchPage, markTime, seenTime, waitForContainerGone, waitForModule } from '../session';
+import { WAIT_MS, benchPage, markTime, seenTime, waitForContainerGone, waitForModule } from '../session';
 
 const GROUP = '2 warm route open';
 const ROUTE = 'wo_coin_detail';
@@ -53,6 +53,10 @@ export async function warmOpen(env: BenchEnv): Promise<Figure[]> {
       first.push(await openLedger(bench.page, 'c2', fx.hostArguments(), !notBuilt));
       await bench.page.evaluate(() => (window as unknown as BenchWindow).__bench.close('c2'));
       await waitForContainerGone(bench.page, 'c2');
+      // Rows of the closed ledger still on screen would count as the new one's.
+      await bench.page.waitForFunction(`!document.querySelector(${JSON.stringify(LEDGER_ROW)})`, undefined, {
+        timeout: WAIT_MS,
+      });
       again.push(await openLedger(bench.page, 'c3', fx.hostArguments(), !notBuilt));
     } finally {
       await bench.close();
