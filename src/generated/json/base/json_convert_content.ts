@@ -71,35 +71,38 @@ export class JsonConvert {
   /** The conversion by the wanted type's name; throws when the value cannot be converted. */
   _asT<T>(type: Wanted<T>, value: unknown): T | undefined {
     const name = type.typeName;
-    const text = textForm(value);
+    // The text form of a record would write the whole object out again; only scalars and errors need it.
+    const text = () => textForm(value);
     switch (name) {
       case 'String':
-        return text as T;
+        return text() as T;
       case 'int': {
-        const integer = readInteger(text);
+        const integer = readInteger(text());
         if (integer !== undefined) return integer as T;
-        const real = readReal(text);
+        const real = readReal(text());
         if (real === undefined) return undefined;
-        if (!Number.isFinite(real)) throw new Error(`${text} is not a finite number`);
+        if (!Number.isFinite(real)) throw new Error(`${text()} is not a finite number`);
         return truncateToInt(real) as T;
       }
       case 'double': {
-        const real = readReal(text);
-        if (real === undefined) throw new Error(`Invalid double: ${text}`);
+        const real = readReal(text());
+        if (real === undefined) throw new Error(`Invalid double: ${text()}`);
         return real as T;
       }
       case 'DateTime': {
-        const date = readDate(text);
-        if (date === undefined) throw new Error(`Invalid date format: ${text}`);
+        const date = readDate(text());
+        if (date === undefined) throw new Error(`Invalid date format: ${text()}`);
         return date as T;
       }
-      case 'bool':
-        return (text === '0' || text === '1' ? text === '1' : text === 'true') as T;
+      case 'bool': {
+        const truth = text();
+        return (truth === '0' || truth === '1' ? truth === '1' : truth === 'true') as T;
+      }
     }
-    if (name === 'Map' || name.startsWith('Map<')) throw new Error(`${text} is not a map`);
+    if (name === 'Map' || name.startsWith('Map<')) throw new Error(`${text()} is not a map`);
     const reader = this.classCollection.get(name);
     if (reader) {
-      if (!isJsonObject(value)) throw new Error(`${text} is not a JSON object`);
+      if (!isJsonObject(value)) throw new Error(`${text()} is not a JSON object`);
       return reader({ ...value }) as T;
     }
     throw new Error(`${name} unimplemented,you can try running the app again`);
