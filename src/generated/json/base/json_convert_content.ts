@@ -71,6 +71,10 @@ export class JsonConvert {
   /** The conversion by the wanted type's name; throws when the value cannot be converted. */
   _asT<T>(type: Wanted<T>, value: unknown): T | undefined {
     const name = type.typeName;
+    // Values that are already what is wanted skip the text round trip (the common case of a reply).
+    if (name === 'String' && typeof value === 'string') return value as T;
+    if (name === 'int' && typeof value === 'number' && Number.isSafeInteger(value)) return (value || 0) as T;
+    if (name === 'double' && typeof value === 'number') return value as T;
     // The text form of a record would write the whole object out again; only scalars and errors need it.
     const text = () => textForm(value);
     switch (name) {

@@ -24,6 +24,8 @@ export function textForm(value: unknown): string {
 export function readInteger(text: string): JsonInt | undefined {
   const trimmed = text.trim();
   if (!INTEGER_TEXT.test(trimmed)) return undefined;
+  // Fifteen digits at most always fit a double exactly; only longer texts need the 64-bit check.
+  if (trimmed.length <= 15) return Number(trimmed) || 0;
   const value = BigInt(trimmed.replace(/^\+/, ''));
   return value < INT64_MIN || value > INT64_MAX ? undefined : normalizeInt(value);
 }
