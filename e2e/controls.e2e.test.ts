@@ -224,7 +224,17 @@ describe('refresh list', () => {
       .toBe(true);
     await screenshot(page, 'refresh-list-no-more');
     expect(await footerText.textContent()).toBe(NO_MORE_TEXT);
-    await expect.poll(() => page.getByText('第 45 条 · 第 1 轮').isVisible(), SLOW).toBe(true);
+    // The last rows may have come in below the part of the list in view.
+    await expect
+      .poll(
+        async () => {
+          if (await page.getByText('第 45 条 · 第 1 轮').isVisible()) return true;
+          await swipe(hand, { x: 187, y: 700 }, { x: 187, y: 200 });
+          return page.getByText('第 45 条 · 第 1 轮').isVisible();
+        },
+        { timeout: 20_000, interval: 300 },
+      )
+      .toBe(true);
 
     // At the end, a pull up loads nothing more.
     await swipe(hand, { x: 187, y: 700 }, { x: 187, y: 200 });

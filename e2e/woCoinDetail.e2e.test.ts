@@ -96,14 +96,19 @@ async function swipe(page: Page, fromY: number, toY: number): Promise<void> {
 const pullUp = () => swipe(session.page, 720, 260);
 const pullDown = () => swipe(session.page, 330, 640);
 
-/** Pulls up until the text shows (a swipe may land while the list still settles). */
+/**
+ * Pulls up until the text is on the page (a swipe may land while the list still settles). No pull
+ * while a load runs: it would load the page after, and the rows looked for could scroll out of the list.
+ */
 async function pullUpUntil(text: string): Promise<void> {
+  const shown = async () => (await frame().getByText(text).count()) > 0;
   await expect
     .poll(
       async () => {
-        if (await frame().getByText(text).isVisible()) return true;
+        if (await shown()) return true;
+        if (await frame().getByText(LOADING_TEXT).isVisible()) return false;
         await pullUp();
-        return frame().getByText(text).isVisible();
+        return shown();
       },
       { timeout: 20_000, interval: 300 },
     )
@@ -324,7 +329,18 @@ describe('lifecycle', () => {
     await openLedger();
     await expect.poll(() => frame().getByText('第1页第1条').isVisible(), SLOW).toBe(true);
     await answerNext(ledgerData(rows(2, 20), 2, 3));
-    await pullUpUntil('第2页第1条');
+    // A fast fling can load page 2 and run on past its rows, so the request is what counts here.
+    await expect
+      .poll(
+        async () => {
+          if ((await askedPages()).includes('2')) return true;
+          if (!(await frame().getByText(LOADING_TEXT).isVisible())) await pullUp();
+          return (await askedPages()).includes('2');
+        },
+        { timeout: 20_000, interval: 300 },
+      )
+      .toBe(true);
+    await noIndicatorRunning();
     await devHost(session.page).back();
     await expect.poll(routes, SLOW).toEqual([]);
     await expect.poll(() => hooks.liveResources(), SLOW).toBe(before);
