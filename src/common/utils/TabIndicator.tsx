@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 
 import type { BorderSide, Insets, Rect, TextDirection } from './tabIndicatorGeometry';
-import { ZERO_INSETS, indicatorRectFor } from './tabIndicatorGeometry';
+import { ZERO_INSETS, indicatorRectFor, lerpBorderSide, lerpInsets } from './tabIndicatorGeometry';
 
 /** Paints one decoration over a tab's rectangle; `onChanged` is the tab bar's repaint callback. */
 export abstract class TabIndicatorPainter<D extends TabIndicator = TabIndicator> {
@@ -25,9 +25,26 @@ export abstract class TabIndicator {
     readonly lineInsets: Insets = ZERO_INSETS,
   ) {}
 
-  abstract lerpFrom(a: TabIndicator | undefined, t: number): TabIndicator | undefined;
+  /** The same decoration with another line and insets. */
+  protected abstract copyWith(lineSide: BorderSide, lineInsets: Insets): TabIndicator;
 
-  abstract lerpTo(b: TabIndicator | undefined, t: number): TabIndicator | undefined;
+  /** Part way from `a` to this one; nothing when `a` is of another class. */
+  lerpFrom(a: TabIndicator | undefined, t: number): TabIndicator | undefined {
+    if (!(a instanceof this.constructor)) return undefined;
+    return this.copyWith(
+      lerpBorderSide(a.lineSide, this.lineSide, t),
+      lerpInsets(a.lineInsets, this.lineInsets, t),
+    );
+  }
+
+  /** Part way from this one to `b`; nothing when `b` is of another class. */
+  lerpTo(b: TabIndicator | undefined, t: number): TabIndicator | undefined {
+    if (!(b instanceof this.constructor)) return undefined;
+    return this.copyWith(
+      lerpBorderSide(this.lineSide, b.lineSide, t),
+      lerpInsets(this.lineInsets, b.lineInsets, t),
+    );
+  }
 
   abstract createBoxPainter(onChanged?: () => void): TabIndicatorPainter;
 

@@ -1,7 +1,7 @@
 import { argbToCss } from './colors';
 import { TabIndicator, TabIndicatorPainter } from './TabIndicator';
 import type { BorderSide, Insets, Rect, TextDirection } from './tabIndicatorGeometry';
-import { deflateRect, lerpBorderSide, lerpInsets } from './tabIndicatorGeometry';
+import { deflateRect } from './tabIndicatorGeometry';
 
 /** The straight part of the line: with its round ends the stroke covers the whole mark rectangle. */
 export function underlineSegment(mark: Rect, lineWidth: number): { x1: number; x2: number; y: number } {
@@ -42,20 +42,8 @@ export class MyUnderlineTabIndicator extends TabIndicator {
     super(lineSide, lineInsets);
   }
 
-  lerpFrom(a: TabIndicator | undefined, t: number): TabIndicator | undefined {
-    if (!(a instanceof MyUnderlineTabIndicator)) return undefined;
-    return new MyUnderlineTabIndicator(
-      lerpBorderSide(a.lineSide, this.lineSide, t),
-      lerpInsets(a.lineInsets, this.lineInsets, t),
-    );
-  }
-
-  lerpTo(b: TabIndicator | undefined, t: number): TabIndicator | undefined {
-    if (!(b instanceof MyUnderlineTabIndicator)) return undefined;
-    return new MyUnderlineTabIndicator(
-      lerpBorderSide(this.lineSide, b.lineSide, t),
-      lerpInsets(this.lineInsets, b.lineInsets, t),
-    );
+  protected copyWith(lineSide: BorderSide, lineInsets: Insets): TabIndicator {
+    return new MyUnderlineTabIndicator(lineSide, lineInsets);
   }
 
   createBoxPainter(onChanged?: () => void): TabIndicatorPainter {

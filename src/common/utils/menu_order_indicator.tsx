@@ -1,7 +1,7 @@
 import { argbToCss } from './colors';
 import { TabIndicator, TabIndicatorPainter } from './TabIndicator';
 import type { BorderSide, Insets, Rect, TextDirection } from './tabIndicatorGeometry';
-import { deflateRect, lerpBorderSide, lerpInsets } from './tabIndicatorGeometry';
+import { deflateRect } from './tabIndicatorGeometry';
 
 const ARC_RADIUS = 14;
 const START_ANGLE = Math.PI / 4;
@@ -61,20 +61,8 @@ export class TabOrderIndicator extends TabIndicator {
     super(lineSide, lineInsets);
   }
 
-  lerpFrom(a: TabIndicator | undefined, t: number): TabIndicator | undefined {
-    if (!(a instanceof TabOrderIndicator)) return undefined;
-    return new TabOrderIndicator(
-      lerpBorderSide(a.lineSide, this.lineSide, t),
-      lerpInsets(a.lineInsets, this.lineInsets, t),
-    );
-  }
-
-  lerpTo(b: TabIndicator | undefined, t: number): TabIndicator | undefined {
-    if (!(b instanceof TabOrderIndicator)) return undefined;
-    return new TabOrderIndicator(
-      lerpBorderSide(this.lineSide, b.lineSide, t),
-      lerpInsets(this.lineInsets, b.lineInsets, t),
-    );
+  protected copyWith(lineSide: BorderSide, lineInsets: Insets): TabIndicator {
+    return new TabOrderIndicator(lineSide, lineInsets);
   }
 
   createBoxPainter(onChanged?: () => void): TabIndicatorPainter {
