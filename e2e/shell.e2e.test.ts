@@ -239,6 +239,32 @@ describe('page routes', () => {
   );
 });
 
+describe('a page dragged and let go short of closing', () => {
+  it('still slides out when it closes later', async () => {
+    await suite.host.open('rank_list');
+    await suite.module.goPage('mine_level');
+    const top = suite.session.module.locator('[data-route="mine_level"]');
+    await until(() => top.isVisible());
+    await suite.session.page.waitForTimeout(400); // the slide-in has ended
+    const frame = await suite.session.page.locator('iframe').boundingBox();
+    if (!frame) throw new Error('no module frame');
+    const { mouse } = suite.session.page;
+    await mouse.move(frame.x + 4, frame.y + 400);
+    await mouse.down();
+    // Slowly, so that the drag is no fling: a fast one closes the page whatever its length.
+    for (let x = 10; x <= 40; x += 10) {
+      await mouse.move(frame.x + x, frame.y + 400);
+      await suite.session.page.waitForTimeout(80);
+    }
+    await mouse.up();
+    await until(() => top.evaluate((node) => (node as HTMLElement).style.transform === ''));
+    await suite.module.goBack();
+    const leaving = suite.session.module.locator('[data-route="mine_level"].tov-route-leaving');
+    await until(() => leaving.count().then((count) => count === 1));
+    expect(await leaving.evaluate((node) => getComputedStyle(node).animationName)).toBe('tov-slide-out');
+  });
+});
+
 describe('resources', () => {
   it('releases every timer and listener of the pages it closes', async () => {
     await until(() => suite.module.liveResources().then((count) => count > 0));

@@ -32,6 +32,7 @@ export class Disposables {
   }
 
   setTimeout(callback: () => void, ms: number): () => void {
+    if (this.disposed) return () => {};
     const release = this.add(() => clearTimeout(timer));
     const timer = setTimeout(() => {
       release();
@@ -41,11 +42,13 @@ export class Disposables {
   }
 
   setInterval(callback: () => void, ms: number): () => void {
+    if (this.disposed) return () => {};
     const timer = setInterval(callback, ms);
     return this.add(() => clearInterval(timer));
   }
 
   requestAnimationFrame(callback: () => void): () => void {
+    if (this.disposed) return () => {};
     const release = this.add(() => cancelAnimationFrame(frame));
     const frame = requestAnimationFrame(() => {
       release();
@@ -55,6 +58,7 @@ export class Disposables {
   }
 
   listen(target: EventTarget, type: string, listener: EventListener, options?: AddEventListenerOptions) {
+    if (this.disposed) return () => {};
     target.addEventListener(type, listener, options);
     return this.add(() => target.removeEventListener(type, listener, options));
   }

@@ -143,8 +143,14 @@ export class RouteView extends Component<Props> {
       finished = true;
       layer.removeEventListener('transitionend', finish);
       this.props.onSwipeEnd();
-      if (closes) this.props.bridge.removeRoute(this.props.entry.uniqueId, { animate: false });
-      else layer.style.transition = '';
+      if (closes) {
+        this.props.bridge.removeRoute(this.props.entry.uniqueId, { animate: false });
+        return;
+      }
+      // Back in place: the page's own classes (the slide-out when it closes) take over again.
+      layer.style.transition = '';
+      layer.style.animation = '';
+      layer.style.transform = '';
     };
     layer.addEventListener('transitionend', finish);
     // No transition runs when the page did not move, so the end is also reached by time.

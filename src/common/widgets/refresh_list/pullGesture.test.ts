@@ -45,6 +45,17 @@ describe('PullDrag', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('pulls no header while a load runs, so a refresh cannot cross a running load', () => {
+    controller.callLoad();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    const { gesture } = drag(scroller(0), false);
+    gesture.move(340);
+    gesture.move(420);
+    gesture.end();
+    expect(controller.header.state.mode).toBe(M.inactive);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
   it('pulling back up to the start gives the drag back to the list', () => {
     const element = scroller(0);
     const { gesture } = drag(element, true);

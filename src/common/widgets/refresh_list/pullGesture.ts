@@ -34,7 +34,7 @@ export class PullDrag {
     const atTop = scroller.scrollTop <= 0;
     const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     if (this.pulling === undefined) {
-      if (delta > 0 && atTop && !header.isBusy) this.pulling = 'header';
+      if (delta > 0 && atTop && !header.isBusy && !footer.isBusy) this.pulling = 'header';
       else if (delta < 0 && atEnd && !footer.isBusy && !header.isBusy) this.pulling = 'footer';
       this.pulled = 0;
     }

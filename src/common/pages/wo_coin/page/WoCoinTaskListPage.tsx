@@ -121,6 +121,11 @@ export class WoCoinTaskListPage
       this.cancelTimer();
       return;
     }
+    if (this.seconds <= 0) {
+      // Past 0 the count runs on without effect; nothing on screen changes, so nothing rebuilds.
+      this.seconds -= 1;
+      return;
+    }
     this.update(() => {
       this.seconds -= 1;
     });
