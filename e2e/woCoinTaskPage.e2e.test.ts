@@ -30,13 +30,39 @@ async function fixture(path: string): Promise<Record<string, unknown>> {
 async function pointsRequests(fx: Session) {
   return (await fx.requests()).filter((request) => POINTS_PATHS.has(request.path));
 }
-const paths = async (fx: Session) => (await pointsRequests(fx)).map((request) => request.path);
+/**
+ * The paths of the requests the server received, in the order the module sent them (its request log):
+ * requests sent together may reach the server in another order.
+ */
+async function paths(fx: Session): Promise<string[]> {
+  const pending = (await pointsRequests(fx)).map((request) => request.path);
+  const ordered: string[] = [];
+  for (const path of sentPaths()) {
+    const index = pending.indexOf(path);
+    if (index < 0) continue;
+    ordered.push(path);
+    pending.splice(index, 1);
+  }
+  return [...ordered, ...pending];
+}
 
 const balance = () => frame().getByTestId('wo-coin-balance');
 const overlays = async () =>
   (await suite.module.routes())
     .flatMap((container) => container.routes)
     .filter((route) => route === 'progressDialogPage').length;
+
+/**
+ * The API paths in the order the module sent them, read from its request log: requests sent together
+ * may reach the server in another order.
+ */
+function sentPaths(): string[] {
+  return suite.session.consoleLines
+    .filter((line) => line.startsWith('*** Request ***'))
+    .map((line) => new URL(line.split(' ').at(-1) ?? '').pathname);
+}
+
+const sorted = (paths: string[]) => [...paths].sort();
 
 /** Opens the page from the host and waits until the start's four answers are on screen. */
 async function openTaskPage(fx: Session): Promise<string> {
@@ -69,7 +95,8 @@ describe('start', () => {
     await fx.script('/signin/list', { kind: 'delay', ms: 1500 }, { times: 1 });
     await suite.host.open('wo_coin', fx.hostArguments());
     await until(async () => (await paths(fx)).length === 4);
-    expect(await paths(fx)).toEqual(START);
+    expect(sentPaths()).toEqual(START);
+    expect(sorted(await paths(fx))).toEqual(sorted(START));
     await until(async () => (await overlays()) > 0);
     expect(await overlays()).toBe(1);
     await until(async () => (await overlays()) === 0);
@@ -91,7 +118,8 @@ describe('start', () => {
     await until(() => frame().getByTestId('task-list-points').isVisible());
     await until(async () => (await overlays()) === 0);
     expect(await balance().count()).toBe(0);
-    expect(await paths(fx)).toEqual(START);
+    expect(sentPaths()).toEqual(START);
+    expect(sorted(await paths(fx))).toEqual(sorted(START));
   });
 });
 
