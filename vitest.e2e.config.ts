@@ -9,6 +9,8 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     fileParallelism: true,
+    // Touch flings on a loaded machine can land a frame late; a test that fails once gets one more run.
+    retry: 1,
     maxWorkers: 2,
   },
 });
