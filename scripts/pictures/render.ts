@@ -1,6 +1,7 @@
 /**
  * Renders the picture sources in this folder to the packaged files under public/assets/images,
- * at three times their drawn size, with a transparent background. Run it after changing a source:
+ * at three times their drawn size, with a transparent background. Run it after changing a source
+ * (large gradients were then made palette PNGs with `pngquant --quality 75-98`):
  *   npx tsx scripts/pictures/render.ts
  */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -13,8 +14,18 @@ const SCALE = 3;
 const here = dirname(fileURLToPath(import.meta.url));
 const output = join(here, '..', '..', 'public', 'assets', 'images');
 
-/** Every packaged picture: its name under assets/images and its format. */
-const PICTURES: ReadonlyArray<{ name: string; format: 'png' | 'webp' }> = [
+/** A packaged picture: its name under assets/images, its format, and the folder of its source here. */
+interface Picture {
+  name: string;
+  format: 'png' | 'webp';
+  folder?: string;
+}
+
+/** The points task page keeps its sources in a folder of their own. */
+const taskPage = (name: string): Picture => ({ name, format: 'png', folder: 'wo_coin_task' });
+
+/** Every packaged picture. */
+const PICTURES: readonly Picture[] = [
   { name: 'login/ic_back_black', format: 'png' },
   { name: 'comment/alert_close', format: 'png' },
   { name: 'comment/loading', format: 'png' },
@@ -50,6 +61,17 @@ const PICTURES: ReadonlyArray<{ name: string; format: 'png' | 'webp' }> = [
   { name: 'daily_sign_in/daily_sign_in_newcomer_v2_day6', format: 'png' },
   { name: 'daily_sign_in/daily_sign_in_newcomer_v2_day7', format: 'png' },
   { name: 'wo_coin/wo_coin_title_bg', format: 'png' },
+  taskPage('ic_tip'),
+  taskPage('wo_coin/wo_coin_header_bg'),
+  taskPage('wo_coin/wo_coin_back_arrow'),
+  taskPage('wo_coin/wo_coin_logo'),
+  taskPage('wo_coin/wo_coin_Invite'),
+  taskPage('wo_coin/wo_coin_convert_sheetBg'),
+  taskPage('wo_coin/wo_coin_notice'),
+  taskPage('wo_coin/wo_coin_arrow'),
+  taskPage('comment/seat_search_close'),
+  taskPage('comment/comment_select'),
+  taskPage('comment/comment_unselect'),
 ];
 
 function svgSize(svg: string): { width: number; height: number } {
@@ -63,8 +85,8 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
   try {
     const page = await browser.newPage({ deviceScaleFactor: SCALE });
-    for (const { name, format } of PICTURES) {
-      const svg = await readFile(join(here, `${name}.svg`), 'utf8');
+    for (const { name, format, folder } of PICTURES) {
+      const svg = await readFile(join(here, folder ?? '', `${name}.svg`), 'utf8');
       const { width, height } = svgSize(svg);
       await page.setViewportSize({ width: Math.ceil(width), height: Math.ceil(height) });
       await page.setContent(
