@@ -1,4 +1,5 @@
 import { Disposables } from '../../src/common/base/Disposables';
+import type { JsonInt } from '../../src/generated/json/base/json_value';
 import type { Page, PagedRepository } from '../../src/common/widgets/paged_list/PagedListController';
 
 export interface Row {
@@ -35,10 +36,10 @@ export class FakePages implements PagedRepository<Row> {
     return this.waiting.length;
   }
 
-  loadPage(pageNo: number): Promise<Page<Row>> {
+  loadPage(pageNo: JsonInt): Promise<Page<Row>> {
     this.requests += 1;
     return new Promise((resolve) => {
-      this.waiting.push({ pageNo, resolve });
+      this.waiting.push({ pageNo: Number(pageNo), resolve });
       if (!this.options.hold) this.disposables.setTimeout(() => this.deliver(), this.options.delayMs);
     });
   }
@@ -65,6 +66,6 @@ export class FakePages implements PagedRepository<Row> {
       const number = (pageNo - 1) * pageSize + index + 1;
       items.push({ key: `${this.round}-${number}`, text: `第 ${number} 条 · 第 ${this.round} 轮` });
     }
-    return { items, hasMore: pageNo < pageCount };
+    return { items, nextPageNo: pageNo < pageCount ? pageNo + 1 : -1 };
   }
 }

@@ -64,7 +64,7 @@ export abstract class IWoCoinBaseModel extends IModel {
   abstract getIntegralTaskList(): Promise<BaseResponse<WoCoinIntegralTaskEntity>>;
   abstract getExperienceTaskList(): Promise<BaseResponse<WoCoinIntegralTaskEntity>>;
   abstract getSubmitSign(): Promise<BaseResponse<WoCoinSignEntity>>;
-  abstract getDetailList(pageNo: number): Promise<BaseResponse<WoCoinDetailEntity>>;
+  abstract getDetailList(pageNo: JsonInt): Promise<BaseResponse<WoCoinDetailEntity>>;
   /** `money`: a whole number of yuan. */
   abstract getWodouTran(money: JsonInt): Promise<BaseResponse<JsonValue>>;
   abstract getConvertCoin(): Promise<BaseResponse<JsonValue>>;
@@ -90,7 +90,7 @@ export abstract class IWoCoinBasePresenter extends IPresenter<IWoCoinBaseModel, 
   abstract getExperienceTaskList(): void;
   /** Submits the sign-in task (type "3-2") of the task lists. */
   abstract getSubmitSign(): void;
-  abstract getDetailList(pageNo: number): void;
+  abstract getDetailList(pageNo: JsonInt): void;
   /** Exchanges points into `money` yuan of cash. */
   abstract getWodouTran(money: JsonInt): void;
   /** Exchanges the whole old-currency balance into points. */

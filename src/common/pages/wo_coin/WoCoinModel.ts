@@ -52,7 +52,7 @@ export class WoCoinModel extends IWoCoinBaseModel {
     return this.get(this.url('/sign/userSign'), WoCoinSignEntity);
   }
 
-  getDetailList(pageNo: number): Promise<BaseResponse<WoCoinDetailEntity>> {
+  getDetailList(pageNo: JsonInt): Promise<BaseResponse<WoCoinDetailEntity>> {
     return this.get(this.url('/integral/integralList'), WoCoinDetailEntity, { pageNo: String(pageNo) });
   }
 

@@ -48,9 +48,12 @@ describe('start: the seventeen requests on the wire', () => {
     expect(Object.entries(requests[0].query)).toEqual(Object.entries(query));
   });
 
-  it('sends a 64-bit bargain id exactly', async () => {
-    const { requests } = await run((p) => p.postExchangeGoods(9007199254740993n));
-    expect(requests[0].body).toBe('id=9007199254740993');
+  it.each<[string, Parameters<typeof run>[0], object]>([
+    ['bargain id', (p) => p.postExchangeGoods(9007199254740993n), { body: 'id=9007199254740993' }],
+    ['ledger page', (p) => p.getDetailList(9007199254740993n), { query: { pageNo: '9007199254740993' } }],
+  ])('sends a 64-bit %s exactly', async (_case, start, sent) => {
+    const { requests } = await run(start);
+    expect(requests[0]).toMatchObject(sent);
   });
 
   it('sends nothing and shows nothing once the page has gone', async () => {

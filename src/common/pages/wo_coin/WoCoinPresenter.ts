@@ -115,7 +115,7 @@ export class WoCoinPresenter extends IWoCoinBasePresenter {
     });
   }
 
-  getDetailList(pageNo: number): void {
+  getDetailList(pageNo: JsonInt): void {
     // Opens no overlay, but closes the one the ledger page may have opened itself.
     this.run(false, (model) => model.getDetailList(pageNo), {
       closes: true,

@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 
+import type { JsonInt } from '../../../generated/json/base/json_value';
+
 import type { Page } from './PagedListController';
 import { PagedListController } from './PagedListController';
 import { PagedList } from './PagedList';
@@ -26,10 +28,10 @@ function setGeometry(element: HTMLElement, scrollHeight: number, clientHeight: n
 
 describe('PagedList', () => {
   it('asks for the next page only once the rows of the first are measured short', async () => {
-    const loadPage = vi.fn<(pageNo: number) => Promise<Page<string>>>((pageNo) =>
+    const loadPage = vi.fn<(pageNo: JsonInt) => Promise<Page<string>>>((pageNo) =>
       Promise.resolve({
         items: Array.from({ length: 15 }, (_, index) => `${pageNo}-${index}`),
-        hasMore: true,
+        nextPageNo: Number(pageNo) + 1,
       }),
     );
     const controller = new PagedListController<string>({ loadPage });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import type { JsonInt } from '../../../generated/json/base/json_value';
 import { IndicatorStatus as S } from '../custom_indicator_widget/IndicatorStatus';
 
 import type { Page, PagedRepository } from './PagedListController';
@@ -7,16 +8,16 @@ import { PagedListController } from './PagedListController';
 
 /** A repository whose answers the test releases one by one. */
 class ScriptedRepository implements PagedRepository<string> {
-  readonly asked: number[] = [];
+  readonly asked: JsonInt[] = [];
   private pending: Array<{ resolve: (page: Page<string>) => void; reject: (error: Error) => void }> = [];
 
-  loadPage(pageNo: number): Promise<Page<string>> {
+  loadPage(pageNo: JsonInt): Promise<Page<string>> {
     this.asked.push(pageNo);
     return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
   }
 
-  async answer(items: string[], hasMore: boolean): Promise<void> {
-    this.pending.shift()!.resolve({ items, hasMore });
+  async answer(items: string[], nextPageNo: JsonInt | undefined): Promise<void> {
+    this.pending.shift()!.resolve({ items, nextPageNo });
     await Promise.resolve();
     await Promise.resolve();
   }
@@ -44,20 +45,31 @@ describe('PagedListController', () => {
     const { repository, controller, status, items } = setUp();
     void controller.start();
     expect(status()).toBe(S.fullScreenBusying);
-    await repository.answer(['a', 'b'], true);
+    await repository.answer(['a', 'b'], 2);
     expect(status()).toBe(S.none);
     void controller.loadMore();
     expect(status()).toBe(S.loadingMoreBusying);
-    await repository.answer(['c'], false);
+    await repository.answer(['c'], -1);
     expect(items()).toEqual(['a', 'b', 'c']);
     expect(status()).toBe(S.noMoreLoad);
     void controller.loadMore();
     expect(repository.asked).toEqual([1, 2]);
   });
 
+  it('asks for the page the answer named, also beyond 2^53; an answer without one is the last', async () => {
+    const { repository, controller, status } = setUp();
+    void controller.start();
+    await repository.answer(['a'], 9007199254740993n);
+    void controller.loadMore();
+    await repository.answer(['b'], undefined);
+    expect(status()).toBe(S.noMoreLoad);
+    void controller.loadMore();
+    expect(repository.asked).toEqual([1, 9007199254740993n]);
+  });
+
   it.each([
-    ['an empty first page', async (r: ScriptedRepository) => r.answer([], false), S.empty],
-    ['an empty first page that claims more', async (r: ScriptedRepository) => r.answer([], true), S.empty],
+    ['an empty first page', async (r: ScriptedRepository) => r.answer([], -1), S.empty],
+    ['an empty first page that claims more', async (r: ScriptedRepository) => r.answer([], 2), S.empty],
     ['a failed first page', async (r: ScriptedRepository) => r.fail(), S.fullScreenError],
   ])('%s', async (_name, outcome, expected) => {
     const { repository, controller, status } = setUp();
@@ -69,7 +81,7 @@ describe('PagedListController', () => {
   it('a failed next page keeps the items and shows the row; the next call asks for it again', async () => {
     const { repository, controller, status, items } = setUp();
     void controller.start();
-    await repository.answer(['a'], true);
+    await repository.answer(['a'], 2);
     void controller.loadMore();
     await repository.fail();
     expect(status()).toBe(S.error);
@@ -84,20 +96,20 @@ describe('PagedListController', () => {
     void controller.loadMore();
     void controller.start();
     expect(repository.asked).toEqual([1]);
-    await repository.answer(['a'], true);
+    await repository.answer(['a'], 2);
   });
 
   it('a refresh starts again at page 1 and a stale answer changes nothing', async () => {
     const { repository, controller, status, items } = setUp();
     void controller.start();
-    await repository.answer(['a'], true);
+    await repository.answer(['a'], 2);
     void controller.loadMore();
     void controller.refresh();
     // items stay while page 1 loads again
     expect(status()).toBe(S.loadingMoreBusying);
-    await repository.answer(['stale'], true);
+    await repository.answer(['stale'], 3);
     expect(items()).toEqual(['a']);
-    await repository.answer(['fresh'], true);
+    await repository.answer(['fresh'], 2);
     expect(items()).toEqual(['fresh']);
     expect(repository.asked).toEqual([1, 2, 1]);
   });
@@ -106,7 +118,7 @@ describe('PagedListController', () => {
     const { repository, controller, status } = setUp();
     void controller.start();
     controller.dispose();
-    await repository.answer(['a'], true);
+    await repository.answer(['a'], 2);
     expect(status()).toBe(S.fullScreenBusying);
     expect(controller.items.value).toEqual([]);
   });

@@ -2,7 +2,7 @@ import type { WoCoinDetailPageContent } from '../../../../http/response/wo_coin_
 import { px } from '../../../../utils/px';
 import { dp } from '../../../../utils/ScreenUtil';
 
-import { amountColor } from './ledgerPaging';
+import { amountColor } from './amountColor';
 
 export interface DetailListCardProps {
   data: WoCoinDetailPageContent;
