@@ -34,6 +34,17 @@ describe('CircleCheckbox', () => {
     expect(fill(container)).toBe('#999999');
   });
 
+  it('an owner that refuses a change by redrawing with the same value gets that change asked again', () => {
+    const onChanged = vi.fn();
+    const view = () => <CircleCheckbox size={28} checked={false} enabled={true} onChanged={onChanged} />;
+    const { container, rerender } = render(view());
+    const box = container.querySelector('[role="checkbox"]')!;
+    fireEvent.click(box);
+    rerender(view());
+    fireEvent.click(box);
+    expect(onChanged.mock.calls).toEqual([[true], [true]]);
+  });
+
   it('follows the value its owner redraws it with', () => {
     const onChanged = vi.fn();
     const { container, rerender } = render(

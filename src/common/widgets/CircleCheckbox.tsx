@@ -16,15 +16,12 @@ const RING_PATH =
 
 /**
  * A round check mark. A tap (when enabled) flips the value and reports it; the owner redraws the
- * control with the new value, the control keeps the flipped value until then.
+ * control, and until it does the control keeps the flipped value. Every redraw takes the owner's
+ * value again, also an unchanged one: an owner that refuses a change redraws with the old value.
  */
 export function CircleCheckbox({ size, checked, enabled, onChanged }: CircleCheckboxProps) {
   const value = useRef(checked);
-  const shownProp = useRef(checked);
-  if (shownProp.current !== checked) {
-    shownProp.current = checked;
-    value.current = checked;
-  }
+  value.current = checked;
   const onTap = () => {
     if (!enabled) return;
     value.current = !value.current;
