@@ -50,6 +50,13 @@ describe('the route table', () => {
     expect(propsOf(name, args)).toEqual(expected);
   });
 
+  it.each(['9007199254740993', '9223372036854775807', '-9223372036854775808'])(
+    'an integer argument keeps every digit of the 64-bit value %s',
+    (uid) => {
+      expect(propsOf('seat_manage_page', { uid })).toMatchObject({ uid: BigInt(uid) });
+    },
+  );
+
   it('does not change the argument map it was given', () => {
     const args = { a: 1 };
     propsOf('luckyCardFlipPage', args);
@@ -60,6 +67,12 @@ describe('the route table', () => {
     ['seat_show_page', { uid: '1', nick: 'n', avatar: 'a' }, '"isKol" is missing'],
     ['seat_show_page', { uid: '1.5', nick: 'n', avatar: 'a', isKol: '1' }, '"uid" must be a whole number'],
     ['seat_manage_page', { uid: 7 }, '"uid" must be a text'],
+    ['seat_manage_page', { uid: '9223372036854775808' }, '"uid" must be a whole number'],
+    [
+      'seat_show_page',
+      { uid: '-9223372036854775809', nick: 'n', avatar: 'a', isKol: '1' },
+      '"uid" must be a whole number',
+    ],
     ['block_page', { distinctId: '1' }, '"id" is missing'],
     ['weeding_page', { id: '1' }, '"distinctId" is missing'],
     ['homeBattlePage', { distinctId: 1, id: '1' }, '"distinctId" must be a text'],

@@ -1,3 +1,5 @@
+import { readInteger } from '../../generated/json/base/json_text_readers';
+import type { JsonInt } from '../../generated/json/base/json_value';
 import type { ArgumentMap } from '../bridge/messages';
 import { isArgumentMap } from '../bridge/messages';
 
@@ -52,10 +54,11 @@ export function mapOr(args: ArgumentMap, key: string): ArgumentMap {
   return value;
 }
 
-/** Decimal digits, optionally signed, as an integer. */
-export function textToInt(text: string, key: string): number {
-  if (!/^[+-]?\d+$/.test(text)) throw new RouteArgumentError(`"${key}" must be a whole number`);
-  return Number.parseInt(text, 10);
+/** Decimal digits, optionally signed, as a 64-bit integer with every digit kept. */
+export function textToInt(text: string, key: string): JsonInt {
+  const value = /^[+-]?\d+$/.test(text) ? readInteger(text) : undefined;
+  if (value === undefined) throw new RouteArgumentError(`"${key}" must be a whole number`);
+  return value;
 }
 
 /** True only for the exact text "1". */
