@@ -1,6 +1,6 @@
 import { parseJson, stringifyJson } from '../../generated/json/base/exact_json';
 import type { Wanted } from '../../generated/json/base/json_types';
-import type { JsonInt, JsonObject } from '../../generated/json/base/json_value';
+import type { JsonInt, JsonObject, JsonValue } from '../../generated/json/base/json_value';
 import { isJsonInteger, isJsonObject } from '../../generated/json/base/json_value';
 import { log, maskSensitive } from '../utils/logger';
 
@@ -133,9 +133,10 @@ export abstract class AbstractHttpManager {
     params: ParamMap | undefined,
     cancelToken: CancelToken,
   ): Promise<JsonObject> {
-    const body = stringifyJson((params ?? null) as Parameters<typeof stringifyJson>[0]);
+    const json = (params ?? null) as JsonValue;
+    const body = stringifyJson(json);
     log.debug(`url: ${url}`);
-    log.debug(`params: ${body}`);
+    log.debug(`params: ${stringifyJson(maskSensitive(json))}`);
     const reply = await this.send({ method: 'POST', url, cancelToken, data: body });
     try {
       return this.getResponse(reply);

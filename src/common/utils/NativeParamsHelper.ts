@@ -2,7 +2,7 @@ import type { ArgumentMap } from '../bridge/messages';
 import { isArgumentMap } from '../bridge/messages';
 import { Apis } from '../http/Apis';
 
-import { log } from './logger';
+import { log, maskSensitive } from './logger';
 
 /**
  * The host parameters: the host hands the server environment and the request header set in the
@@ -28,7 +28,7 @@ export class NativeParamsHelper {
     this.requestHeaders = NativeParamsHelper.getValueMap(params);
     log.error(
       '====' +
-        (this.requestHeaders === undefined ? 'null' : JSON.stringify(maskSession(this.requestHeaders))),
+        (this.requestHeaders === undefined ? 'null' : JSON.stringify(maskSensitive(this.requestHeaders))),
     );
   }
 
@@ -43,8 +43,4 @@ export class NativeParamsHelper {
     const value = params?.nativeRequestHeader;
     return isArgumentMap(value) ? value : undefined;
   }
-}
-
-function maskSession(headers: Record<string, unknown>): Record<string, unknown> {
-  return 'vekSession' in headers ? { ...headers, vekSession: '******' } : headers;
 }

@@ -8,23 +8,40 @@ const LEVEL_ORDER: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, erro
 
 export const MASK = '******';
 
-const maskedKeys = new Set(['vekSession', 'cookie', 'Cookie', 'set-cookie', 'Set-Cookie']);
 const maskedTexts = new Set<string>();
+
+/**
+ * Names whose values never appear in a log line, whatever their letter case: header names reach us
+ * in any case (fetch lower-cases them, hosts and servers write them as they like).
+ */
+export function isSensitiveName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return lower.includes('session') || lower === 'cookie' || lower === 'set-cookie';
+}
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
 
 /** Registers a secret text (such as the signing secret) that must never appear in a log line. */
 export function registerSecret(text: string): void {
   if (text.length > 0) maskedTexts.add(text);
 }
 
-/** A copy of a header-like map with the values of sensitive keys masked. */
-export function maskSensitive(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSensitive);
-  if (value === null || typeof value !== 'object') return value;
+/**
+ * A copy of a map (header set, parameters, reply data) with the values of sensitive names masked at
+ * any depth; other values, wrapped numbers included, stay as they are.
+ */
+export function maskSensitive<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(maskSensitive) as T;
+  if (!isPlainMap(value)) return value;
   const copy: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value as Record<string, unknown>)) {
-    copy[key] = maskedKeys.has(key) && entry != null ? MASK : maskSensitive(entry);
+  for (const [key, entry] of Object.entries(value)) {
+    copy[key] = isSensitiveName(key) && entry != null ? MASK : maskSensitive(entry);
   }
-  return copy;
+  return copy as T;
 }
 
 function maskText(text: string): string {

@@ -1,3 +1,4 @@
+import { parseJson, stringifyJson } from '../../../generated/json/base/exact_json';
 import { log, maskSensitive } from '../../utils/logger';
 
 import type { HttpClientError } from './HttpClientError';
@@ -11,9 +12,20 @@ function headerMap(headers: Headers): Record<string, string> {
   return map;
 }
 
+/** A JSON text as logged: fields named like the session masked, any other text as it is. */
+export function maskJsonText(text: string): string {
+  // Most bodies name no session at all; only those are read and written again.
+  if (!/session/i.test(text)) return text;
+  try {
+    return stringifyJson(maskSensitive(parseJson(text)));
+  } catch {
+    return text;
+  }
+}
+
 /**
  * Logs every request, reply and failure for developers: request line, headers and body, reply
- * headers and body, errors. The logger masks "vekSession", cookies and the signing secret.
+ * headers and body, errors. Session fields, cookies and the signing secret are masked.
  */
 export class RequestLogger implements Interceptor {
   onRequest(request: RequestOptions): RequestOptions {
@@ -21,7 +33,8 @@ export class RequestLogger implements Interceptor {
     if (Object.keys(request.queryParameters).length > 0)
       log.debug('query:', maskSensitive(request.queryParameters));
     log.debug('headers:', maskSensitive(request.headers));
-    if (request.data !== undefined) log.debug('data:', request.data);
+    if (request.data !== undefined)
+      log.debug('data:', typeof request.data === 'string' ? maskJsonText(request.data) : request.data);
     return request;
   }
 
@@ -37,6 +50,6 @@ export class RequestLogger implements Interceptor {
   private logReply(reply: HttpReply): void {
     log.debug('*** Response ***', `${reply.status} ${reply.request.method} ${reply.request.url}`);
     log.debug('headers:', maskSensitive(headerMap(reply.headers)));
-    log.debug('body:', reply.bodyText);
+    log.debug('body:', maskJsonText(reply.bodyText));
   }
 }
