@@ -134,6 +134,24 @@ describe('failures', () => {
     await expect.poll(() => session.module.getByText(message).isVisible(), { timeout: 3000 }).toBe(true);
   });
 
+  it('takes a redirect as a bad status without a status of its own, and never follows it', async () => {
+    const path = pathFor('moved');
+    const target = pathFor('target');
+    await ok(target, '{"taken":true}');
+    await script({
+      path,
+      action: { kind: 'reply', status: 302, headers: { location: `${API_URL}${target}` }, body: '' },
+    });
+    // The browser hides a redirect's status from the page: the reply it hands over has none.
+    expect(await probe({ kind: 'get', path })).toEqual({
+      outcome: 'network',
+      code: '404',
+      message: '网络异常，请稍后重试',
+    });
+    expect(await received(path)).toHaveLength(1);
+    expect(await received(target)).toEqual([]);
+  });
+
   it('gives -1005 for a request cancelled by its page going, and shows no toast', async () => {
     const path = pathFor('cancel');
     await script({ path, action: { kind: 'hang-headers' } });

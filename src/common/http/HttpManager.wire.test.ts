@@ -195,6 +195,7 @@ describe('on the wire', () => {
     try {
       await reply('/secret', '{"code":200,"msg":"","data":{}}');
       await postRequest(`${server.url}/secret`, JsonTypes.Map, token, { a: '1' });
+      await postBodyRequest(`${server.url}/secret`, token, { VekSession: 'b0dy-secret' });
     } finally {
       log.restore();
     }
@@ -202,6 +203,7 @@ describe('on the wire', () => {
     const all = log.lines.join('\n');
     expect(all).not.toContain(settings.devHeaders.vekSession);
     expect(all).not.toContain(settings.signSecret);
+    expect(all).not.toContain('b0dy-secret');
     expect((await received())[0].signatureValid).toBe(true);
   });
 });
@@ -220,6 +222,30 @@ describe('failures', () => {
       expected,
     );
   });
+
+  it.each(['GET', 'POST'] as const)(
+    'takes a redirect of a %s as a bad status, and never sends the request where it points',
+    async (method) => {
+      NativeParamsHelper.getInstance().requestHeaders = { vekSession: 'abc' };
+      await script({
+        path: '/moved',
+        action: {
+          kind: 'reply',
+          status: 302,
+          headers: { location: `${server.url}/elsewhere` },
+          body: '',
+        },
+      });
+      await reply('/elsewhere', '{"code":200,"msg":"","data":{"taken":true}}');
+      const url = `${server.url}/moved`;
+      const run =
+        method === 'GET'
+          ? getRequest(url, JsonTypes.dynamic, token)
+          : postRequest(url, JsonTypes.dynamic, token, { a: '1' });
+      expect(await networkFailure(run)).toEqual([302, '网络异常，请稍后重试']);
+      expect((await received()).map((request) => request.path)).toEqual(['/moved']);
+    },
+  );
 
   it('answers an unknown path loudly', async () => {
     expect(await networkFailure(getRequest(`${server.url}/nobody/here`, JsonTypes.dynamic, token))).toEqual([

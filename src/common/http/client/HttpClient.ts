@@ -94,6 +94,9 @@ export class HttpClient {
         body: body as BodyInit | undefined,
         signal: controller.signal,
         credentials: request.credentials ?? 'same-origin',
+        // A redirect is a bad status: following it would send the signed headers wherever the
+        // "Location" points. Browsers hand back an opaque reply of status 0 for it (no status of its own).
+        redirect: 'manual',
       });
       restartReceiveTimer();
       const bodyText = await readText(response, restartReceiveTimer);
