@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { HostBridge } from './HostBridge';
+import { HostBridge, PAGE_ENTER_MS } from './HostBridge';
 import type { PushInterceptor } from './interceptors';
 import { HostToModule } from './messages';
 import { PageVisibilityService } from './PageVisibility';
@@ -115,6 +115,36 @@ describe('closing', () => {
     expect(host.callsOn('tov.closeContainer')).toHaveLength(1);
   });
 
+  it('ignores a back key for a container that is already closed', async () => {
+    await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' });
+    await host.request(HostToModule.openRoute, { pageName: 'b', uniqueId: 'c2' });
+    bridge.push({ name: 'sheet' });
+    await host.request(HostToModule.removeRoute, { uniqueId: 'c1' });
+    await host.request(HostToModule.backPressed, { uniqueId: 'c1' });
+    expect(routeNames()).toEqual(['b', 'sheet']);
+    expect(host.callsOn('tov.closeContainer')).toEqual([]);
+  });
+
+  it('ends the opening of a page once it has slid in, of an overlay at once, of a page closed early on its close', async () => {
+    vi.useFakeTimers();
+    try {
+      const ended: string[] = [];
+      const watch = (name: string) => void bridge.push({ name }).opened.then(() => ended.push(name));
+      watch('b');
+      watch('sheet');
+      await vi.advanceTimersByTimeAsync(PAGE_ENTER_MS - 1);
+      expect(ended).toEqual(['sheet']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ended).toEqual(['sheet', 'b']);
+      watch('a');
+      bridge.pop();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ended).toEqual(['sheet', 'b', 'a']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('removes one route by id and does nothing for a route already gone', async () => {
     await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' });
     const sheet = bridge.push({ name: 'sheet' });
@@ -123,6 +153,26 @@ describe('closing', () => {
     bridge.removeRoute(sheet.uniqueId);
     expect(routeNames()).toEqual(['a', 'b']);
     await expect(sheet.result).resolves.toBeUndefined();
+  });
+});
+
+describe("the host's echo of a container the module opened", () => {
+  it("opens the module route as the module's own: its arguments carry no host parameters", async () => {
+    await host.request(HostToModule.removeRoute, { uniqueId: bridge.topContainer()!.uniqueId });
+    const opened = vi.fn();
+    bridge.configure(factory, [
+      { onPrePush: (request, handler) => handler.next(request), onPostPush: opened },
+    ]);
+    const { uniqueId } = bridge.push({ name: 'a', arguments: { nativeFrom: 'server' } });
+    const [asked] = host.callsOn('tov.openContainer');
+    expect(asked).toMatchObject({ pageName: 'a', uniqueId, arguments: { nativeFrom: 'server' } });
+    await host.request(HostToModule.openRoute, asked);
+    expect(routeNames()).toEqual(['a']);
+    expect(bridge.topContainer()?.top).toMatchObject({ uniqueId, fromHost: false });
+    expect(opened).toHaveBeenCalledTimes(1);
+    // A route the host opens itself still counts as the host's.
+    await host.request(HostToModule.openRoute, { pageName: 'b', uniqueId: 'c9' });
+    expect(bridge.topContainer()?.top).toMatchObject({ uniqueId: 'c9', fromHost: true });
   });
 });
 
@@ -147,6 +197,15 @@ describe('host screens', () => {
     await expect(first.result).resolves.toEqual({ n: 1 });
     await host.request(HostToModule.hostScreenResult, { pageName: 'userPage', arguments: { n: 2 } });
     await expect(second.result).resolves.toEqual({ n: 2 });
+  });
+
+  it('ends the opening when the host answers the open, or fails to', async () => {
+    const answered = bridge.push({ name: 'userPage' });
+    await expect(answered.opened).resolves.toBeUndefined();
+    host.replies = false;
+    const unanswered = bridge.push({ name: 'userPage' });
+    await expect(unanswered.opened).resolves.toBeUndefined();
+    await expect(unanswered.result).resolves.toBeUndefined();
   });
 
   it('completes with nothing when the host never answers the open', async () => {

@@ -22,6 +22,8 @@ const LIFECYCLE_BY_CODE: Record<number, AppLifecycleState> = { 1: 'resumed', 4: 
 
 /** How long a page route takes to slide out when it is closed. */
 export const PAGE_EXIT_MS = 300;
+/** How long a page route takes to slide in: until then the page below still takes taps. */
+export const PAGE_ENTER_MS = 300;
 
 export interface PushOptions {
   name: string;
@@ -36,7 +38,20 @@ export interface PushHandle {
   uniqueId: string;
   /** Completes with the opened screen's result when it closes. */
   result: Promise<unknown>;
+  /** Settles when the opening is over: the host has answered the open, or the page has slid in. */
+  opened: Promise<void>;
 }
+
+interface Opening {
+  result: Promise<unknown>;
+  opened: Promise<void>;
+}
+
+const settled = <T>(promise: Promise<T>): Promise<void> =>
+  promise.then(
+    () => undefined,
+    () => undefined,
+  );
 
 export type HostEventListener = (args: ArgumentMap) => void;
 
@@ -74,7 +89,7 @@ export class HostBridge {
   private readonly lifecycleObservers = new Set<(state: AppLifecycleState) => void>();
   private readonly visibleRoutes = new Set<RouteEntry>();
   private readonly popGestureEnabled = new Map<string, boolean>();
-  private readonly leaveTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly transitionTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly modals: OpenModal[] = [];
 
   constructor(private readonly visibility: PageVisibilityService = pageVisibility) {}
@@ -111,8 +126,8 @@ export class HostBridge {
   stop(): void {
     this.channel?.stop();
     this.channel = undefined;
-    for (const timer of this.leaveTimers) clearTimeout(timer);
-    this.leaveTimers.clear();
+    for (const timer of this.transitionTimers) clearTimeout(timer);
+    this.transitionTimers.clear();
     for (const container of [...this.containers.value]) this.removeContainer(container, undefined);
     this.popGestureEnabled.clear();
   }
@@ -143,12 +158,14 @@ export class HostBridge {
       arguments: { ...options.arguments },
     };
     const pre = runPrePush(this.interceptors, first);
-    if (pre.kind === 'answered') return { uniqueId: first.uniqueId, result: Promise.resolve(pre.result) };
+    if (pre.kind === 'answered') {
+      return { uniqueId: first.uniqueId, result: Promise.resolve(pre.result), opened: Promise.resolve() };
+    }
     const request = pre.request;
     const route = this.routeFactory({ name: request.name, arguments: request.arguments }, request.uniqueId);
-    let result: Promise<unknown>;
+    let opening: Opening;
     if (!route) {
-      result = this.openHostScreen(request);
+      opening = this.openHostScreen(request);
     } else {
       const container =
         (options.containerId !== undefined ? this.container(options.containerId) : undefined) ??
@@ -156,13 +173,13 @@ export class HostBridge {
       if (container) {
         const entry = new RouteEntry(request.uniqueId, route, container.uniqueId);
         this.pushEntry(container, entry);
-        result = entry.result;
+        opening = { result: entry.result, opened: this.slidIn(entry) };
       } else {
-        result = this.openContainer(request);
+        opening = this.openContainer(request);
       }
     }
     runPostPush(this.interceptors, request);
-    return { uniqueId: request.uniqueId, result };
+    return { uniqueId: request.uniqueId, ...opening };
   }
 
   /** Closes the top route of the top container, completing its opener's push with the result. */
@@ -269,10 +286,10 @@ export class HostBridge {
     if (animate && entry.route.kind === 'page') {
       container.leaving.value = [...container.leaving.value, entry];
       const timer = setTimeout(() => {
-        this.leaveTimers.delete(timer);
+        this.transitionTimers.delete(timer);
         container.leaving.value = container.leaving.value.filter((route) => route !== entry);
       }, PAGE_EXIT_MS);
-      this.leaveTimers.add(timer);
+      this.transitionTimers.add(timer);
     }
     this.refreshVisibility();
     this.visibility.notify('onPagePop', entry.info);
@@ -317,36 +334,61 @@ export class HostBridge {
     this.sendEvent(container.uniqueId, { event: 'enablePopGesture', args: { enable } });
   }
 
+  /** Settles once a pushed route has slid in, or has gone before that. */
+  private slidIn(entry: RouteEntry): Promise<void> {
+    if (entry.route.kind !== 'page') return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.transitionTimers.delete(timer);
+        resolve();
+      }, PAGE_ENTER_MS);
+      this.transitionTimers.add(timer);
+      void entry.result.then(() => {
+        clearTimeout(timer);
+        this.transitionTimers.delete(timer);
+        resolve();
+      });
+    });
+  }
+
   // ---- host screens
 
-  private openHostScreen(request: PushRequest): Promise<unknown> {
-    return new Promise((resolve) => {
+  private openHostScreen(request: PushRequest): Opening {
+    let opened: Promise<void> = Promise.resolve();
+    const result = new Promise<unknown>((resolve) => {
       this.hostScreens.set(request.uniqueId, { name: request.name, complete: resolve });
       const args = bridgeArguments({
         pageName: request.name,
         uniqueId: request.uniqueId,
         arguments: request.arguments,
       });
-      this.invoke(ModuleToHost.openHostScreen, args).catch(() => {
+      const open = this.invoke(ModuleToHost.openHostScreen, args);
+      opened = settled(open);
+      open.catch(() => {
         this.hostScreens.delete(request.uniqueId);
         resolve(undefined);
       });
     });
+    return { result, opened };
   }
 
-  private openContainer(request: PushRequest): Promise<unknown> {
-    return new Promise((resolve) => {
+  private openContainer(request: PushRequest): Opening {
+    let opened: Promise<void> = Promise.resolve();
+    const result = new Promise<unknown>((resolve) => {
       this.containerOpeners.set(request.uniqueId, resolve);
       const args = bridgeArguments({
         pageName: request.name,
         uniqueId: request.uniqueId,
         arguments: request.arguments,
       });
-      this.invoke(ModuleToHost.openContainer, args).catch(() => {
+      const open = this.invoke(ModuleToHost.openContainer, args);
+      opened = settled(open);
+      open.catch(() => {
         this.containerOpeners.delete(request.uniqueId);
         resolve(undefined);
       });
     });
+    return { result, opened };
   }
 
   private call(channel: string, args: BridgeArguments): void {
@@ -370,6 +412,7 @@ export class HostBridge {
     if (!args.pageName) fail('bad-arguments', 'pageName is missing');
     if (!args.uniqueId) fail('bad-arguments', 'uniqueId is missing');
     if (this.container(args.uniqueId)) fail('duplicate-unique-id', args.uniqueId);
+    if (this.containerOpeners.has(args.uniqueId)) return this.onOwnContainerOpened(args);
     const pre = runPrePush(this.interceptors, {
       name: args.pageName,
       uniqueId: args.uniqueId,
@@ -382,6 +425,17 @@ export class HostBridge {
     if (!route) fail('route-not-found', request.name);
     this.addContainer(request.uniqueId, route, true);
     runPostPush(this.interceptors, request);
+    return {};
+  }
+
+  /**
+   * The host's echo of a container the module asked for: the module's own route, whose push already
+   * ran the interceptors, and whose arguments (the module's, maybe from server data) are no host's.
+   */
+  private onOwnContainerOpened(args: BridgeArguments): ArgumentMap {
+    const route = this.routeFactory({ name: args.pageName, arguments: { ...args.arguments } }, args.uniqueId);
+    if (!route) fail('route-not-found', args.pageName);
+    this.addContainer(args.uniqueId, route, false);
     return {};
   }
 
@@ -445,7 +499,12 @@ export class HostBridge {
   }
 
   private onBackPressed(args: BridgeArguments): ArgumentMap {
-    const container = (args.uniqueId ? this.container(args.uniqueId) : undefined) ?? this.topContainer();
+    const container = args.uniqueId ? this.container(args.uniqueId) : this.topContainer();
+    // A back key that arrives after its container closed is stale: it belongs to no other container.
+    if (args.uniqueId && !container) {
+      log.warn('bridge: back key for a closed container', args.uniqueId);
+      return {};
+    }
     const modal = this.modals.findLast(
       (open) => open.containerId === undefined || open.containerId === container?.uniqueId,
     );

@@ -197,7 +197,7 @@ describe('the newcomer reward dialog', () => {
   ])('its button calls back, closes and %s', (_case, json, pushes) => {
     const push = vi
       .spyOn(hostBridge, 'push')
-      .mockReturnValue({ uniqueId: 'x', result: Promise.resolve(undefined) });
+      .mockReturnValue({ uniqueId: 'x', result: Promise.resolve(undefined), opened: Promise.resolve() });
     const order: string[] = [];
     const handle = showDailySignInDialog({
       reward: reward(json),
