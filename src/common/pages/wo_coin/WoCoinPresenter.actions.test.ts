@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { envelope, PresenterHarness } from '../../base/testing/presenterHarness';
 import { DailySignInCurrentStateEntity } from '../../http/response/daily_sign_in_current_state_entity';
 
 import type { OperationName } from './testing/operations';
-import { envelope, OPERATIONS, runOperation } from './testing/operations';
-import { PresenterHarness } from './testing/presenterHarness';
+import { newWoCoinPresenter, OPERATIONS, runOperation } from './testing/operations';
 
-const harness = new PresenterHarness();
+const harness = new PresenterHarness(newWoCoinPresenter);
 beforeAll(() => harness.start());
 afterAll(() => harness.stop());
 beforeEach(() => harness.reset());

@@ -1,21 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { envelope } from './testing/operations';
-import { PresenterHarness } from './testing/presenterHarness';
+import { envelope, PresenterHarness } from '../../base/testing/presenterHarness';
 
-const harness = new PresenterHarness();
+import { newWoCoinPresenter } from './testing/operations';
+
+const harness = new PresenterHarness(newWoCoinPresenter);
 beforeAll(() => harness.start());
 afterAll(() => harness.stop());
 beforeEach(() => harness.reset());
-
-/** A ledger view that also hears of a failed page, as the ledger page does. */
-function attachLedger() {
-  const attached = harness.attach();
-  const { view } = attached;
-  Object.assign(view, { setDetailListFailed: () => view.log.push(['setDetailListFailed']) });
-  return attached;
-}
 
 describe('the ledger hears of a failed page, so that it can end its indicator', () => {
   it.each<[string, string]>([
@@ -24,7 +17,7 @@ describe('the ledger hears of a failed page, so that it can end its indicator', 
     ['rows that do not decode', envelope('{"pageContent":[null]}')],
   ])('after %s, once the toast and the overlay are done', async (_case, reply) => {
     await harness.replyOnce('/integral/integralList', reply);
-    const { presenter, view } = attachLedger();
+    const { presenter, view } = harness.attach();
     view.showProgress();
     presenter.getDetailList(2);
     await harness.settle();
@@ -36,7 +29,7 @@ describe('the ledger hears of a failed page, so that it can end its indicator', 
   });
 
   it('not after a page that arrived', async () => {
-    const { presenter, view } = attachLedger();
+    const { presenter, view } = harness.attach();
     presenter.getDetailList(1);
     await harness.settle();
     expect(view.steps).toEqual(['setDetailList']);
@@ -44,7 +37,7 @@ describe('the ledger hears of a failed page, so that it can end its indicator', 
 
   it('not once the page has gone while its request ran', async () => {
     await harness.script({ path: '/integral/integralList', times: 1, action: { kind: 'delay', ms: 150 } });
-    const { presenter, view } = attachLedger();
+    const { presenter, view } = harness.attach();
     presenter.getDetailList(1);
     presenter.detachMV();
     await harness.settle();

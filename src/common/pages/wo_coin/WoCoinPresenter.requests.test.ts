@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { envelope, PresenterHarness } from '../../base/testing/presenterHarness';
 import { LuckyCardflipRaffleStatusEntity } from '../../http/response/lucky_cardflip_raffle_status_entity';
 import { StoreInfoEntity } from '../../http/response/store_info_entity';
 import { StoreKanyidaoAssembleShardResultEntity } from '../../http/response/store_kanyidao_assemble_shard_result_entity';
@@ -13,10 +14,9 @@ import { WoCoinEntity } from '../../http/response/wo_coin_entity';
 import { WoCoinIntegralTaskEntity } from '../../http/response/wo_coin_integral_task_entity';
 
 import type { OperationName } from './testing/operations';
-import { envelope, runOperation } from './testing/operations';
-import { PresenterHarness } from './testing/presenterHarness';
+import { newWoCoinPresenter, runOperation } from './testing/operations';
 
-const harness = new PresenterHarness();
+const harness = new PresenterHarness(newWoCoinPresenter);
 beforeAll(() => harness.start());
 afterAll(() => harness.stop());
 beforeEach(() => harness.reset());
@@ -151,6 +151,7 @@ describe('reactions: answers', () => {
       'overlay opened',
       'toast 服务器开小差了',
       'overlay closed',
+      'setDetailListFailed',
     ]);
   });
 
@@ -190,7 +191,7 @@ describe('reactions: failures and toasts', () => {
     ['getIntegralTaskList', '/userintegraltask/list', ['toast']],
     ['getExperienceTaskList', '/userintegraltask/cpList', ['toast']],
     ['getSubmitSign', '/sign/userSign', ['overlay opened', 'toast', 'overlay closed']],
-    ['getDetailList', '/integral/integralList', ['toast']],
+    ['getDetailList', '/integral/integralList', ['toast', 'setDetailListFailed']],
     ['getWodouTran', '/qmr/wodouTran', ['toast']],
     ['getConvertCoin', '/users/mywodouexchange', ['overlay opened', 'toast', 'overlay closed']],
     ['getStoreInfo', '/fulishe/newWoDouMarketInfo', ['overlay opened', 'toast', 'overlay closed']],
@@ -245,9 +246,10 @@ describe('reactions: failures and toasts', () => {
   ])('fails %s with "json parse error~"', async (_case, name, path, data) => {
     await harness.replyOnce(path, envelope(data));
     const { view } = await run(name);
-    expect(view.log.filter(([what]) => !what.startsWith('overlay'))).toEqual([
-      ['toast', 'json parse error~'],
-    ]);
+    // The ledger also hears of its failed page (it ends its indicator).
+    expect(
+      view.log.filter(([what]) => !what.startsWith('overlay') && what !== 'setDetailListFailed'),
+    ).toEqual([['toast', 'json parse error~']]);
   });
 
   it('shows the time-out text of a request the server does not answer in time', async () => {

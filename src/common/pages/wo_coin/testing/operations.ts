@@ -1,6 +1,5 @@
-import type { WoCoinPresenter } from '../WoCoinPresenter';
-
-import type { PresenterHarness } from './presenterHarness';
+import type { PresenterHarness } from '../../../base/testing/presenterHarness';
+import { WoCoinPresenter } from '../WoCoinPresenter';
 
 export type Start = (presenter: WoCoinPresenter) => void;
 
@@ -30,12 +29,12 @@ export const OPERATIONS = {
 
 export type OperationName = keyof typeof OPERATIONS;
 
-/** An envelope text; `data` is JSON text as is. */
-export const envelope = (data: string, code = 200, msg = '') =>
-  `{"code":${code},"msg":"${msg}","data":${data}}`;
+export type WoCoinHarness = PresenterHarness<WoCoinPresenter>;
+
+export const newWoCoinPresenter = () => new WoCoinPresenter();
 
 /** Runs one operation (or a start of several) against the fixture replies; what was sent and what the view saw. */
-export async function runOperation(harness: PresenterHarness, start: OperationName | Start) {
+export async function runOperation(harness: WoCoinHarness, start: OperationName | Start) {
   const { presenter, view } = harness.attach();
   (typeof start === 'string' ? OPERATIONS[start] : start)(presenter);
   await harness.settle();
