@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv } from 'vite';
 
-import { missingProductionSettings } from './scripts/settings.ts';
+import { productionSettingProblems } from './scripts/settings.ts';
 
 // One build holds the module (index.html); development and test builds also hold the dev host
 // (dev/host/index.html), which plays the native app around the module, and the controls gallery
@@ -12,9 +12,9 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const isProduction = mode === 'production';
   if (isProduction) {
-    const missing = missingProductionSettings(env);
-    if (missing.length > 0) {
-      throw new Error(`A production build needs these settings: ${missing.join(', ')}`);
+    const problems = productionSettingProblems(env);
+    if (problems.length > 0) {
+      throw new Error(`A production build refuses its settings:\n- ${problems.join('\n- ')}`);
     }
   }
   const input: Record<string, string> = { module: resolve(import.meta.dirname, 'index.html') };

@@ -13,7 +13,9 @@ function main(): void {
   pageVisibility.addGlobalObserver(new AppGlobalPageVisibilityObserver());
   setCustomErrorPage();
   const transport = detectTransport();
-  if (settings.exposeTestHooks) {
+  // Not `exposeTestHooks`: only a condition the bundler sees as constant here keeps the hooks' chunk
+  // out of a production build.
+  if (import.meta.env.MODE !== 'production') {
     void import('./app/testHooks').then((hooks) => hooks.installTestHooks());
   }
   const root = document.getElementById('app');

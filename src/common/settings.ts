@@ -32,6 +32,10 @@ export const settings = {
     qrCodeGifUrl: import.meta.env.VITE_DEV_QR_GIF_URL ?? '',
     articleWebBase: import.meta.env.VITE_DEV_ARTICLE_WEB_BASE || 'https://localhost/article/',
   },
-  /** Development and test builds expose test hooks; a shipped build does not. */
-  exposeTestHooks: import.meta.env.MODE !== 'production',
 };
+
+/**
+ * Development and test builds expose test hooks; a shipped build does not. A constant of its own
+ * (not a field above) so that the production build drops the hooks' code altogether.
+ */
+export const exposeTestHooks = import.meta.env.MODE !== 'production';

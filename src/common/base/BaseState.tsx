@@ -5,7 +5,7 @@ import type { AppLifecycleState } from '../bridge/HostBridge';
 import { hostBridge } from '../bridge/HostBridge';
 import type { PageRouteContext } from '../bridge/PageContext';
 import { PageContext } from '../bridge/PageContext';
-import { settings } from '../settings';
+import { exposeTestHooks } from '../settings';
 import { releaseFocus } from '../utils/focus';
 import { log } from '../utils/logger';
 import { NativeParamsHelper } from '../utils/NativeParamsHelper';
@@ -83,7 +83,7 @@ export abstract class BaseState<
     this.mRxManager = new RxManager();
     this.onCreate();
     const uniqueId = this.context?.uniqueId;
-    if (settings.exposeTestHooks && uniqueId !== undefined) {
+    if (exposeTestHooks && uniqueId !== undefined) {
       mountedPages.set(uniqueId, this);
       this.disposables.add(() => mountedPages.delete(uniqueId));
     }
@@ -144,7 +144,7 @@ export abstract class BaseState<
     // Argument maps the module builds itself (from server data, say) never set the host parameters.
     if (this.context?.fromHost) NativeParamsHelper.getInstance().resetNativeParams(this.props.params);
     const name = this.context?.name ?? '';
-    if (settings.exposeTestHooks && name) performance.mark(`tov:first-frame:${name}`);
+    if (exposeTestHooks && name) performance.mark(`tov:first-frame:${name}`);
     log.debug('page initData', name);
     this.initData();
   }
