@@ -140,6 +140,24 @@ describe('the loading overlay of a page', () => {
     expect((await suite.module.routes()).at(-1)?.routes).toEqual(['rank_list', 'progressDialogPage']);
     await suite.session.page.screenshot({ path: 'e2e/screenshots/loading-overlay.png' });
   });
+
+  it('takes a tap on the barrier from its first moment, before any code of its own could arrive', async () => {
+    const page = await suite.host.open('rank_list');
+    await until(() => suite.session.module.locator('[data-route="rank_list"]').isVisible());
+    // Code the overlay fetched on demand would still be on its way when the tap lands.
+    await suite.session.page.route('**/assets/*.js', async (route) => {
+      await new Promise((done) => setTimeout(done, 3000));
+      await route.continue();
+    });
+    await suite.module.showProgress(page);
+    const barrier = suite.session.module.locator('[data-route="progressDialogPage"] .tov-route-barrier');
+    await barrier.waitFor({ state: 'attached' });
+    const box = await barrier.boundingBox();
+    if (!box) throw new Error('the barrier has no box');
+    await suite.session.page.mouse.click(box.x + 30, box.y + 30);
+    expect((await suite.module.routes()).at(-1)?.routes).toEqual(['rank_list', 'progressDialogPage']);
+    expect(await suite.session.module.getByTestId('loading-dialog').isVisible()).toBe(true);
+  });
 });
 
 describe('overlay routes', () => {

@@ -24,6 +24,13 @@ export function loadPage(loader: PageLoader): Promise<PageComponent> {
   return promise;
 }
 
+/** A page whose code ships with start-up: its route draws it in its first frame, with no loading gap. */
+export function bundledPage(page: PageComponent): PageLoader {
+  const loader = () => Promise.resolve(page);
+  loaded.set(loader, page);
+  return loader;
+}
+
 interface Props {
   loader: PageLoader;
   props: object;

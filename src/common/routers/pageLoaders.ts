@@ -1,4 +1,7 @@
+import { LoadingDialog } from '../widgets/LoadingDialog';
+
 import type { PageLoader } from './LazyPage';
+import { bundledPage } from './LazyPage';
 
 const placeholders = new Map<string, PageLoader>();
 
@@ -12,10 +15,11 @@ function placeholder(pageClass: string): PageLoader {
   return loader;
 }
 
-/** Every page class of the route table, each loaded with its own code when first opened. */
+/** Every page class of the route table, each loaded with its own code when first opened (but one). */
 export const pageLoaders = {
   HomePage: () => import('../pages/test_home/HomePage').then((m) => m.HomePage),
-  LoadingDialog: () => import('../widgets/LoadingDialog').then((m) => m.LoadingDialog),
+  // The overlay must take every tap from its first moment, so its code cannot still be on its way.
+  LoadingDialog: bundledPage(LoadingDialog),
   InkLandscapePage: placeholder('InkLandscapePage'),
   SeatSquarePage: placeholder('SeatSquarePage'),
   SeatBonusDesc: placeholder('SeatBonusDesc'),
