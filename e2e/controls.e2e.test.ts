@@ -1,28 +1,19 @@
-import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import type { GalleryApi } from '../dev/gallery/galleryApi';
 
-import { launchBrowser } from './support/browser';
 import { MODULE_URL } from './support/ports';
+import { browserSuite, SLOW } from './support/suite';
 
 // Drives the shared controls one scene at a time in the controls gallery, on a phone-sized screen,
 // by touch and by mouse, and keeps a picture of each scene in e2e/screenshots/ for a person to look at.
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browsers = browserSuite();
 
 const GREY_DOT = 'rgb(158, 158, 158)';
 const CURRENT_DOT = 'rgb(0, 202, 192)';
 const LOADING_TEXT = '正在加载更多的数据...';
 const NO_MORE_TEXT = '- 已经到底了呦 -';
-const SLOW = { timeout: 15_000 };
 
 declare global {
   interface Window {
@@ -36,7 +27,7 @@ interface Scene {
 }
 
 async function openScene(scene: string, options: { touch?: boolean; hold?: boolean } = {}): Promise<Scene> {
-  const context = await browser.newContext({
+  const context = await browsers.browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     hasTouch: options.touch ?? false,

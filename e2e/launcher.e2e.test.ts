@@ -4,15 +4,14 @@ import { devHostSuite, until } from './support/suite';
 
 const suite = devHostSuite();
 
-const tap = (text: string) =>
-  suite.session.module.getByRole('button', { name: text, exact: true }).first().click();
+const tap = (text: string) => suite.frame.getByRole('button', { name: text, exact: true }).first().click();
 
 describe('the developer route launcher', () => {
   it('is the initial route and lists its groups and buttons', async () => {
-    await until(() => suite.session.module.getByText('Module Test Page').isVisible());
-    expect(await suite.session.module.locator('.tov-launcher-heading').count()).toBe(10);
-    expect(await suite.session.module.locator('.tov-launcher-button').count()).toBe(34);
-    await suite.session.page.locator('.dh-phone').screenshot({ path: 'e2e/screenshots/launcher.png' });
+    await until(() => suite.frame.getByText('Module Test Page').isVisible());
+    expect(await suite.frame.locator('.tov-launcher-heading').count()).toBe(10);
+    expect(await suite.frame.locator('.tov-launcher-button').count()).toBe(34);
+    await suite.screenshot('launcher');
   });
 
   it('hands names the table lacks to the host without a "page" argument', async () => {
@@ -47,9 +46,7 @@ describe('the developer route launcher', () => {
 
   it('opens module routes with their test arguments', async () => {
     await tap('点我到席位管理');
-    const props = suite.session.module.locator(
-      '[data-route="seat_manage_page"] [data-testid="placeholder-props"]',
-    );
+    const props = suite.frame.locator('[data-route="seat_manage_page"] [data-testid="placeholder-props"]');
     await until(() => props.isVisible());
     expect(JSON.parse(await props.innerText())).toEqual({
       params: { uid: '1002781', isKol: '1' },
@@ -62,7 +59,7 @@ describe('the developer route launcher', () => {
 describe('the provider demo', () => {
   it('shares one counter between the controls and rebuilds them on every change', async () => {
     await tap('状态管理测试页面');
-    const page = suite.session.module.locator('[data-route="provider"]');
+    const page = suite.frame.locator('[data-route="provider"]');
     await until(() => page.getByText('状态管理测试页面').first().isVisible());
     const plus = page.getByRole('button', { name: '加一' });
     for (let count = 0; count < 3; count++) await plus.click();
@@ -70,13 +67,13 @@ describe('the provider demo', () => {
     expect(await page.getByText('ProviderHeaderState :3').isVisible()).toBe(true);
     expect(await page.locator('.tov-provider-show-data').first().innerText()).toBe('ShowData : contentStr');
     await until(() => page.getByText('初始化为：0').isVisible());
-    await suite.session.page.locator('.dh-phone').screenshot({ path: 'e2e/screenshots/provider.png' });
+    await suite.screenshot('provider');
     await until(() => page.getByText('变化了：0').isVisible());
   });
 
   it('writes the keyed text to the console with "2秒变化" and "改变状态" with a change', async () => {
     await tap('状态管理测试页面');
-    const page = suite.session.module.locator('[data-route="provider"]');
+    const page = suite.frame.locator('[data-route="provider"]');
     await until(() => page.getByText('2秒变化').isVisible());
     await page.getByRole('button', { name: '2秒变化' }).click();
     await until(() => suite.session.consoleLines.includes('111'));
@@ -87,12 +84,12 @@ describe('the provider demo', () => {
 
   it('opens the alert, which either button closes', async () => {
     await tap('状态管理测试页面');
-    const page = suite.session.module.locator('[data-route="provider"]');
+    const page = suite.frame.locator('[data-route="provider"]');
     await until(() => page.getByText('alert弹框测试').isVisible());
     await page.getByRole('button', { name: 'alert弹框测试' }).click();
-    await until(() => suite.session.module.getByText('升级解锁席位权益').isVisible());
-    await suite.session.page.locator('.dh-phone').screenshot({ path: 'e2e/screenshots/provider-alert.png' });
-    await suite.session.module.getByRole('button', { name: '升级', exact: true }).click();
-    await until(async () => !(await suite.session.module.getByText('升级解锁席位权益').isVisible()));
+    await until(() => suite.frame.getByText('升级解锁席位权益').isVisible());
+    await suite.screenshot('provider-alert');
+    await suite.frame.getByRole('button', { name: '升级', exact: true }).click();
+    await until(async () => !(await suite.frame.getByText('升级解锁席位权益').isVisible()));
   });
 });

@@ -1,69 +1,39 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import type { RecordedRequest, ScriptEntry } from '../dev/api/types';
-import type { ProbeOutcome, RequestProbe } from '../src/common/http/testing/requestProbe';
+import type { ScriptAction } from '../dev/api/types';
 
-import type { DevHostSession } from './support/browser';
-import { launchBrowser, openDevHost } from './support/browser';
-import { devHost, moduleHooks } from './support/devHost';
+import { fixtureSession } from './support/fixtureSession';
 import { API_URL } from './support/ports';
+import { devHostSuite } from './support/suite';
 
-let browser: Browser;
-let session: DevHostSession;
+const suite = devHostSuite();
+const probe = (...args: Parameters<typeof suite.module.request>) => suite.module.request(...args);
 
-type ProbeWin = { tovModule: { request?: (probe: RequestProbe) => Promise<ProbeOutcome> } };
+// The host's header map, as the app hands it over with the first page; its "vekSession" keeps this
+// file's scripts and requests apart. Every test uses paths of its own and never resets them.
+const HEADERS = { vekSession: 'e2e-session', vekVer: '33300' };
+const fixtures = fixtureSession(HEADERS.vekSession);
 
-/** Runs one request inside the module, through its presenter, model and client. */
-function probe(request: RequestProbe): Promise<ProbeOutcome> {
-  return session.module.evaluate((r) => {
-    const hooks = (window as unknown as ProbeWin).tovModule;
-    if (!hooks.request)
-      throw new Error(
-        'the module test hooks lack `request` (probeRequest of src/common/http/testing/requestProbe)',
-      );
-    return hooks.request(r);
-  }, request);
-}
+const script = (path: string, action: ScriptAction) => fixtures.script(path, action);
 
-// Other browser test files share the fixture server: every test uses paths of its own and never resets it.
-async function script(entry: ScriptEntry): Promise<void> {
-  await fetch(`${API_URL}/__control/script`, { method: 'POST', body: JSON.stringify(entry) });
-}
-
-async function received(path: string): Promise<RecordedRequest[]> {
-  const all = (await (await fetch(`${API_URL}/__control/requests`)).json()) as RecordedRequest[];
-  return all.filter((request) => request.path === path);
+async function received(path: string) {
+  return (await fixtures.requests()).filter((request) => request.path === path);
 }
 
 const ok = (path: string, data = '{}') =>
-  script({
-    path,
-    action: {
-      kind: 'reply',
-      headers: { 'content-type': 'application/json' },
-      body: `{"code":200,"msg":"","data":${data}}`,
-    },
+  script(path, {
+    kind: 'reply',
+    headers: { 'content-type': 'application/json' },
+    body: `{"code":200,"msg":"","data":${data}}`,
   });
 
 let unique = 0;
 const pathFor = (name: string) => `/probe/${name}-${Date.now()}-${unique++}`;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-
 beforeEach(async () => {
-  session = await openDevHost(browser);
-  // The host's header map, as the app hands it over with the first page.
-  await devHost(session.page).open('rank_list', {
-    nativeFrom: 'e2e',
-    nativeRequestHeader: { vekSession: 'e2e-session', vekVer: '33300' },
-  });
-  const module = moduleHooks(session.module);
+  await suite.host.open('rank_list', { nativeFrom: 'e2e', nativeRequestHeader: HEADERS });
   await expect
-    .poll(() => module.requestHeaders(), { timeout: 5000 })
+    .poll(() => suite.module.requestHeaders(), { timeout: 5000 })
     .toEqual({ vekSession: 'e2e-session', vekVer: '33300' });
 });
 
@@ -103,7 +73,7 @@ describe('requests on the wire', () => {
 
   it('sends a JSON body and completes with the whole reply', async () => {
     const path = pathFor('json');
-    await script({ path, action: { kind: 'reply', body: '{"code":500,"msg":"x","data":null}' } });
+    await script(path, { kind: 'reply', body: '{"code":500,"msg":"x","data":null}' });
     expect(await probe({ kind: 'postBody', path, params: { page: 1 } })).toEqual({
       outcome: 'data',
       json: '{"code":500,"msg":"x","data":null}',
@@ -129,18 +99,20 @@ describe('failures', () => {
     ['a closed connection', { kind: 'close' }, '10086', '网络异常，请稍后重试'],
   ] as const)('%s gives its code and shows its message as a toast', async (_name, action, code, message) => {
     const path = pathFor('fault');
-    await script({ path, action });
+    await script(path, action);
     expect(await probe({ kind: 'get', path })).toEqual({ outcome: 'network', code, message });
-    await expect.poll(() => session.module.getByText(message).isVisible(), { timeout: 3000 }).toBe(true);
+    await expect.poll(() => suite.frame.getByText(message).isVisible(), { timeout: 3000 }).toBe(true);
   });
 
   it('takes a redirect as a bad status without a status of its own, and never follows it', async () => {
     const path = pathFor('moved');
     const target = pathFor('target');
     await ok(target, '{"taken":true}');
-    await script({
-      path,
-      action: { kind: 'reply', status: 302, headers: { location: `${API_URL}${target}` }, body: '' },
+    await script(path, {
+      kind: 'reply',
+      status: 302,
+      headers: { location: `${API_URL}${target}` },
+      body: '',
     });
     // The browser hides a redirect's status from the page: the reply it hands over has none.
     expect(await probe({ kind: 'get', path })).toEqual({
@@ -154,14 +126,14 @@ describe('failures', () => {
 
   it('gives -1005 for a request cancelled by its page going, and shows no toast', async () => {
     const path = pathFor('cancel');
-    await script({ path, action: { kind: 'hang-headers' } });
+    await script(path, { kind: 'hang-headers' });
     expect(await probe({ kind: 'get', path, detachAfterMs: 200 })).toEqual({
       outcome: 'network',
       code: '-1005',
       message: '请求取消',
     });
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(await session.module.getByText('请求取消').count()).toBe(0);
+    expect(await suite.frame.getByText('请求取消').count()).toBe(0);
   });
 
   it('fails a JSON body outside ASCII with 10086 before it reaches the server', async () => {

@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { launchBrowser, openDevHost } from './support/browser';
-import { devHost, moduleHooks } from './support/devHost';
+import { devHostSuite } from './support/suite';
 
 // Renders each screen in the dev host and keeps a picture of the phone frame in e2e/screenshots/
 // for a person to look at.
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = devHostSuite();
 
 interface Screen {
   file: string;
@@ -22,7 +12,7 @@ interface Screen {
   args?: Record<string, unknown>;
   /** Something on screen that shows the page is drawn. */
   ready: string;
-  after?: (hooks: ReturnType<typeof moduleHooks>, uniqueId: string) => Promise<void>;
+  after?: (uniqueId: string) => Promise<void>;
 }
 
 const screens: Screen[] = [
@@ -37,20 +27,17 @@ const screens: Screen[] = [
     file: 'loading-overlay-title',
     route: 'rank_list',
     ready: 'RankList',
-    after: (hooks, uniqueId) => hooks.showProgress(uniqueId, { title: '保存中...', isShowDialogBg: true }),
+    after: (uniqueId) => suite.module.showProgress(uniqueId, { title: '保存中...', isShowDialogBg: true }),
   },
 ];
 
 describe('screens', () => {
   it.each(screens)('draws $file', async ({ file, route, args, ready, after }) => {
-    const session = await openDevHost(browser);
-    const uniqueId = await devHost(session.page).open(route, args);
-    await session.module.getByText(ready).first().waitFor();
-    await after?.(moduleHooks(session.module), uniqueId);
-    await session.page.waitForTimeout(400);
-    const phone = session.page.locator('.dh-phone');
-    await phone.screenshot({ path: `e2e/screenshots/${file}.png` });
-    expect(await phone.isVisible()).toBe(true);
-    await session.page.close();
+    const uniqueId = await suite.host.open(route, args);
+    await suite.frame.getByText(ready).first().waitFor();
+    await after?.(uniqueId);
+    await suite.session.page.waitForTimeout(400);
+    await suite.screenshot(file);
+    expect(await suite.session.page.locator('.dh-phone').isVisible()).toBe(true);
   });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { devHostSuite, until } from './support/suite';
+import type { Point } from './support/touch';
+import { fingerSwipe, moduleOrigin } from './support/touch';
 
 const suite = devHostSuite();
 
@@ -32,10 +34,10 @@ describe('the page observer and the host swipe-back gesture', () => {
 
   it('sends "0" and "1" for the loading overlay once the first page is known', async () => {
     const page = await suite.host.open('rank_list');
-    await until(() => suite.session.module.locator('[data-route="rank_list"]').isVisible());
+    await until(() => suite.frame.locator('[data-route="rank_list"]').isVisible());
     await suite.host.clear();
     await suite.module.showProgress(page);
-    await until(() => suite.session.module.getByTestId('loading-dialog').isVisible());
+    await until(() => suite.frame.getByTestId('loading-dialog').isVisible());
     await suite.module.closeProgress(page);
     await until(sideslips, (values) => values.length === 2);
     expect(await sideslips()).toEqual(['0', '1']);
@@ -99,9 +101,7 @@ describe('pushes and closes', () => {
 
   it('gives the mall page "isShowCardflip" beside the opener\'s arguments', async () => {
     await suite.host.open('luckyCardFlipPage', { a: 1 });
-    const props = suite.session.module.locator(
-      '[data-route="luckyCardFlipPage"] [data-testid="placeholder-props"]',
-    );
+    const props = suite.frame.locator('[data-route="luckyCardFlipPage"] [data-testid="placeholder-props"]');
     await until(() => props.isVisible());
     expect(JSON.parse(await props.innerText())).toEqual({ params: { a: 1, isShowCardflip: true } });
     expect((await suite.host.screens())[0]?.args).toEqual({ a: 1 });
@@ -111,10 +111,10 @@ describe('pushes and closes', () => {
 describe('the loading overlay of a page', () => {
   it('opens once for two calls and never closes the page itself, also after the back key closed it', async () => {
     const page = await suite.host.open('rank_list');
-    await until(() => suite.session.module.locator('[data-route="rank_list"]').isVisible());
+    await until(() => suite.frame.locator('[data-route="rank_list"]').isVisible());
     await suite.module.showProgress(page);
     await suite.module.showProgress(page);
-    await until(() => suite.session.module.getByTestId('loading-dialog').isVisible());
+    await until(() => suite.frame.getByTestId('loading-dialog').isVisible());
     expect((await suite.module.routes()).at(-1)?.routes).toEqual(['rank_list', 'progressDialogPage']);
 
     await suite.host.back(); // the back key closes the overlay, not the page
@@ -127,15 +127,15 @@ describe('the loading overlay of a page', () => {
 
   it('lays a 12% black barrier and keeps the page below visible; a tap does not close it', async () => {
     const page = await suite.host.open('rank_list');
-    await until(() => suite.session.module.locator('[data-route="rank_list"]').isVisible());
+    await until(() => suite.frame.locator('[data-route="rank_list"]').isVisible());
     await suite.module.showProgress(page);
-    const overlay = suite.session.module.locator('[data-route="progressDialogPage"]');
+    const overlay = suite.frame.locator('[data-route="progressDialogPage"]');
     await until(() => overlay.isVisible());
     const barrier = await overlay
       .locator('.tov-route-barrier')
       .evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(barrier).toMatch(/^rgba\(0, 0, 0, 0\.12\d*\)$/);
-    expect(await suite.session.module.locator('[data-route="rank_list"]').isVisible()).toBe(true);
+    expect(await suite.frame.locator('[data-route="rank_list"]').isVisible()).toBe(true);
     await suite.session.page.mouse.click(60, 120);
     expect((await suite.module.routes()).at(-1)?.routes).toEqual(['rank_list', 'progressDialogPage']);
     await suite.session.page.screenshot({ path: 'e2e/screenshots/loading-overlay.png' });
@@ -164,9 +164,9 @@ describe('overlay routes', () => {
   it('shows a see-through route over the page below, which stays visible; a barrier tap closes it', async () => {
     await suite.host.open('rank_list');
     await suite.module.goPage('block_page', { distinctId: '1', id: '2' });
-    const overlay = suite.session.module.locator('[data-route="block_page"]');
+    const overlay = suite.frame.locator('[data-route="block_page"]');
     await until(() => overlay.isVisible());
-    expect(await suite.session.module.locator('[data-route="rank_list"]').isVisible()).toBe(true);
+    expect(await suite.frame.locator('[data-route="rank_list"]').isVisible()).toBe(true);
     const barrier = overlay.locator('.tov-route-barrier');
     await barrier.dispatchEvent('click');
     await until(async () => (await suite.module.routes()).at(-1)?.routes.length === 1);
@@ -174,7 +174,7 @@ describe('overlay routes', () => {
 
   it('shows a clear message instead of a page whose required arguments are missing', async () => {
     await suite.host.open('seat_show_page', { uid: 'abc' });
-    await until(() => suite.session.module.getByText('页面无法打开').isVisible());
+    await until(() => suite.frame.getByText('页面无法打开').isVisible());
   });
 });
 
@@ -212,40 +212,34 @@ describe('host parameters from the module', () => {
   });
 });
 
+/** A second page over the first of a container, slid in; the point at its left edge to swipe from. */
+async function openSecondPage() {
+  await suite.host.open('rank_list');
+  await suite.module.goPage('mine_level');
+  const top = suite.frame.locator('[data-route="mine_level"]');
+  await until(() => top.isVisible());
+  await suite.session.page.waitForTimeout(400); // the slide-in has ended
+  const origin = await moduleOrigin(suite.session.page);
+  return { top, edge: { x: origin.x + 4, y: origin.y + 400 } };
+}
+
 describe('page routes', () => {
   const swipes = {
-    mouse: async (from: { x: number; y: number }, distance: number) => {
+    mouse: async (from: Point, distance: number) => {
       const { mouse } = suite.session.page;
       await mouse.move(from.x, from.y);
       await mouse.down();
       await mouse.move(from.x + distance, from.y, { steps: 12 });
       await mouse.up();
     },
-    touch: async (from: { x: number; y: number }, distance: number) => {
-      const cdp = await suite.session.page.context().newCDPSession(suite.session.page);
-      const point = (x: number) => [{ x, y: from.y }];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
-      for (let step = 1; step <= 12; step++) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: point(from.x + (distance * step) / 12),
-        });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    },
+    touch: (from: Point, distance: number) =>
+      fingerSwipe(suite.session.page, from, { x: from.x + distance, y: from.y }),
   };
 
   it.each(Object.keys(swipes) as Array<keyof typeof swipes>)(
     'closes the top page with an edge swipe by %s, but not the first page of a container',
     async (kind) => {
-      await suite.host.open('rank_list');
-      await suite.module.goPage('mine_level');
-      const top = suite.session.module.locator('[data-route="mine_level"]');
-      await until(() => top.isVisible());
-      await suite.session.page.waitForTimeout(400); // the slide-in has ended
-      const frame = await suite.session.page.locator('iframe').boundingBox();
-      if (!frame) throw new Error('no module frame');
-      const edge = { x: frame.x + 4, y: frame.y + 400 };
+      const { edge } = await openSecondPage();
       await swipes[kind](edge, 200);
       await until(async () => (await suite.module.routes()).at(-1)?.routes.length === 1);
 
@@ -259,25 +253,19 @@ describe('page routes', () => {
 
 describe('a page dragged and let go short of closing', () => {
   it('still slides out when it closes later', async () => {
-    await suite.host.open('rank_list');
-    await suite.module.goPage('mine_level');
-    const top = suite.session.module.locator('[data-route="mine_level"]');
-    await until(() => top.isVisible());
-    await suite.session.page.waitForTimeout(400); // the slide-in has ended
-    const frame = await suite.session.page.locator('iframe').boundingBox();
-    if (!frame) throw new Error('no module frame');
+    const { top, edge } = await openSecondPage();
     const { mouse } = suite.session.page;
-    await mouse.move(frame.x + 4, frame.y + 400);
+    await mouse.move(edge.x, edge.y);
     await mouse.down();
     // Slowly, so that the drag is no fling: a fast one closes the page whatever its length.
     for (let x = 10; x <= 40; x += 10) {
-      await mouse.move(frame.x + x, frame.y + 400);
+      await mouse.move(edge.x - 4 + x, edge.y);
       await suite.session.page.waitForTimeout(80);
     }
     await mouse.up();
     await until(() => top.evaluate((node) => (node as HTMLElement).style.transform === ''));
     await suite.module.goBack();
-    const leaving = suite.session.module.locator('[data-route="mine_level"].tov-route-leaving');
+    const leaving = suite.frame.locator('[data-route="mine_level"].tov-route-leaving');
     await until(() => leaving.count().then((count) => count === 1));
     expect(await leaving.evaluate((node) => getComputedStyle(node).animationName)).toBe('tov-slide-out');
   });
@@ -291,7 +279,7 @@ describe('resources', () => {
       const id = await suite.host.open('rank_list');
       await suite.module.goPage('mine_level');
       await until(() =>
-        suite.session.module.locator(`[data-container="${id}"] [data-route="mine_level"]`).isVisible(),
+        suite.frame.locator(`[data-container="${id}"] [data-route="mine_level"]`).isVisible(),
       );
       await suite.module.goBack();
       await suite.host.back();

@@ -1,81 +1,26 @@
-import { readFileSync } from 'node:fs';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import type { Browser, Frame, Locator } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fixtureData } from '../dev/api/fixtures/fixtureData';
+import type { FixtureData } from '../dev/api/fixtures/fixtureData';
+import { newcomerPlan, planDays, regularPlan } from '../dev/api/fixtures/signin/plans';
 
-import type { DevHostSession } from './support/browser';
-import { launchBrowser, openDevHost } from './support/browser';
-import { devHost } from './support/devHost';
-import { fixtureSession } from './support/fixtureSession';
+import { devHostSuite, SLOW } from './support/suite';
 
 // The daily sign-in cards and the newcomer reward dialog as the points task page shows them.
-const SLOW = { timeout: 15_000 };
 const SCREEN = 375;
 const TEAL = 'rgb(0, 202, 192)';
 const WHITE = 'rgb(255, 255, 255)';
 const PENDING_GREY = 'rgba(153, 153, 153, 0.8)';
 const FADED_WHITE = 'rgba(255, 255, 255, 0.45)';
 
-type Json = Record<string, unknown>;
-
-function fixtureData(name: string): Json {
-  const text = readFileSync(new URL(`../dev/api/fixtures/signin/${name}.json`, import.meta.url), 'utf8');
-  return (JSON.parse(text) as { data: Json }).data;
-}
-
-let browser: Browser;
-let session: DevHostSession;
-let fx: ReturnType<typeof fixtureSession>;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  await session?.page.close();
-  session = await openDevHost(browser);
-  fx = fixtureSession();
-});
-
-function frame(): Frame {
-  return session.module;
-}
+const suite = devHostSuite();
+const frame = () => suite.frame;
 
 /** Opens the points task page with this plan as the answer of every plan request. */
-async function openWithPlan(plan: Json): Promise<void> {
-  await fx.script('/signin/list', fx.replyData(plan));
-  await devHost(session.page).open('wo_coin', fx.hostArguments());
-}
-
-function regularPlan(
-  days: Array<[status: number, integral: number]>,
-  status: number,
-  tipText?: string,
-): Json {
-  const signIn: Json = {
-    list: days.map(([dayStatus, integral], index) => ({
-      day: index + 1,
-      integral,
-      status: dayStatus,
-      time: 1766246400 + index * 86400,
-      date: `12.${18 + index}`,
-    })),
-    day: 1,
-    status,
-    countDown: 57600,
-  };
-  if (tipText !== undefined) signIn.tipText = tipText;
-  return { type: 'signIn', signIn };
-}
-
-function newcomerPlan(dayCount: number, status = 1, tipText = '今天可领40沃豆'): Json {
-  const base = fixtureData('list.newUser');
-  const newUser = base.newUser as Json & { list: Json[] };
-  const list = Array.from({ length: dayCount }, (_, index) => ({
-    ...newUser.list[index % newUser.list.length],
-    day: index + 1,
-  }));
-  return { ...base, newUser: { ...newUser, list, status, tipText } };
+async function openWithPlan(plan: FixtureData): Promise<void> {
+  await suite.fixtures.script('/signin/list', suite.fixtures.replyData(plan));
+  await suite.openRoute('wo_coin', suite.fixtures.hostArguments());
 }
 
 async function box(locator: Locator) {
@@ -121,7 +66,7 @@ describe('the regular card', () => {
   const card = () => frame().getByTestId('daily-sign-in');
 
   it('shows a row of day cards on their status pictures, and the sign button of an open day', async () => {
-    await openWithPlan(fixtureData('list'));
+    await openWithPlan(fixtureData('/signin/list'));
     await expect.poll(() => card().isVisible(), SLOW).toBe(true);
     expect(await card().getByText('每日签到').isVisible()).toBe(true);
     const seen = await days(card(), 'sign-in-day', '.sign-in-band-foot');
@@ -151,17 +96,18 @@ describe('the regular card', () => {
 
   it.each([
     {
-      plan: regularPlan(
-        [
+      plan: regularPlan({
+        list: planDays([
           [2, 5],
           [1, 5],
           [0, 10],
           [0, 10],
           [0, 15],
-        ],
-        2,
-        '明天再来',
-      ),
+        ]),
+        day: 1,
+        status: 2,
+        tipText: '明天再来',
+      }),
       text: '今日已签到',
       picture: 'daily_sign_in/daily_sign_in_btn_disable',
       colour: 'rgb(102, 102, 102)',
@@ -169,14 +115,16 @@ describe('the regular card', () => {
       count: 5,
     },
     {
-      plan: regularPlan(
-        [
+      plan: regularPlan({
+        list: planDays([
           [1, 5],
           [0, 5],
           [0, 10],
-        ],
-        1,
-      ),
+        ]),
+        day: 1,
+        status: 1,
+        tipText: undefined,
+      }),
       text: '立即签到',
       picture: 'daily_sign_in/daily_sign_in_btn',
       colour: WHITE,
@@ -207,7 +155,7 @@ describe('the newcomer card', () => {
   const base = (SCREEN - 24) / 4 - 8;
 
   it('shows seven days in two rows, the seventh twice as wide on its own picture', async () => {
-    await openWithPlan(fixtureData('list.newUser'));
+    await openWithPlan(fixtureData('/signin/list.newUser'));
     await expect.poll(() => card().isVisible(), SLOW).toBe(true);
     expect(await card().getByText('新人专属七日福利').isVisible()).toBe(true);
     expect(await card().getByTestId('sign-in-schedule').textContent()).toBe('限时7天 第 3/7 天');
@@ -246,7 +194,7 @@ describe('the newcomer card', () => {
   ])(
     'with $count days shows $shown days and $text; bubble shown: $bubble',
     async ({ count, shown, status, tip, text, bubble }) => {
-      await openWithPlan(newcomerPlan(count, status, tip));
+      await openWithPlan(newcomerPlan({ dayCount: count, status, tipText: tip }));
       await expect.poll(() => card().isVisible(), SLOW).toBe(true);
       const seen = await days(card(), 'sign-in-newcomer-day', '.sign-in-points');
       expect(seen).toHaveLength(shown);
@@ -266,7 +214,7 @@ describe('the newcomer reward dialog', () => {
   }
 
   it('shows the reward of the day; its close button closes it and opens nothing', async () => {
-    await openWithPlan(fixtureData('list.newUser'));
+    await openWithPlan(fixtureData('/signin/list.newUser'));
     await expect.poll(() => frame().getByTestId('daily-sign-in-newcomer').isVisible(), SLOW).toBe(true);
     await openDialog();
     for (const text of [
@@ -287,13 +235,13 @@ describe('the newcomer reward dialog', () => {
 
     await dialog().getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => dialog().count(), SLOW).toBe(0);
-    expect((await devHost(session.page).screens()).filter((screen) => screen.kind === 'host')).toEqual([]);
+    expect((await suite.host.screens()).filter((screen) => screen.kind === 'host')).toEqual([]);
   });
 
   it('shows the first picture set for another version; its button closes it and opens the screen of the reward', async () => {
-    const reward = { ...fixtureData('newUser7daysState'), taskListVersion: '001', day: 5 };
-    await fx.script('/signin/newUser7daysState', fx.replyData(reward));
-    await openWithPlan(fixtureData('list.newUser'));
+    const reward = { ...fixtureData('/signin/newUser7daysState'), taskListVersion: '001', day: 5 };
+    await suite.fixtures.script('/signin/newUser7daysState', suite.fixtures.replyData(reward));
+    await openWithPlan(fixtureData('/signin/list.newUser'));
     await expect.poll(() => frame().getByTestId('daily-sign-in-newcomer').isVisible(), SLOW).toBe(true);
     await openDialog();
     expect(
@@ -302,10 +250,7 @@ describe('the newcomer reward dialog', () => {
     await dialog().getByRole('button', { name: '去使用' }).click();
     await expect.poll(() => dialog().count(), SLOW).toBe(0);
     await expect
-      .poll(
-        async () => (await devHost(session.page).screens()).filter((screen) => screen.kind === 'host'),
-        SLOW,
-      )
+      .poll(async () => (await suite.host.screens()).filter((screen) => screen.kind === 'host'), SLOW)
       .toMatchObject([{ name: 'myTrialList', args: { action_name: '我的试用', page: 'myTrialList' } }]);
   });
 });

@@ -1,10 +1,9 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import type { DevHostSession } from './support/browser';
-import { launchBrowser, openDevHost } from './support/browser';
-import { devHost, moduleHooks } from './support/devHost';
-import { fixtureSession } from './support/fixtureSession';
+import { ledgerPage, ledgerRows } from '../dev/api/fixtures/integral/ledger';
+
+import { devHostSuite, SLOW } from './support/suite';
+import { fingerSwipe, moduleOrigin } from './support/touch';
 
 // The points ledger through the dev host: its pages on the wire, its rows on screen, its indicators
 // under touch, and what it leaves behind when it closes.
@@ -13,88 +12,35 @@ const NO_MORE_TEXT = '- 已经到底了呦 -';
 const LOADING_TEXT = '正在加载更多的数据...';
 const TEAL = 'rgb(5, 176, 171)';
 const GREY = 'rgb(153, 153, 153)';
-const SLOW = { timeout: 15_000 };
 
-let browser: Browser;
-let session: DevHostSession;
-let fx: ReturnType<typeof fixtureSession>;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  await session?.page.close();
-  session = await openDevHost(browser);
-  fx = fixtureSession();
-});
-
-type Row = { value?: string; add_time?: string; des?: string };
-
-/** A ledger page of `count` rows, each naming its page and place. */
-function rows(page: number, count: number): Row[] {
-  return Array.from({ length: count }, (_, index) => ({
-    value: index % 3 === 2 ? '-30' : '+5',
-    add_time: '2026-12-21 10:00:00',
-    des: `第${page}页第${index + 1}条`,
-  }));
-}
-
-function ledgerData(
-  pageContent: Row[] | undefined,
-  currentPageNo: number,
-  nextPageNo: number,
-  integrals = 1260,
-) {
-  return { integrals, ytintegrals: 3870, pageContent, page: { currentPageNo, nextPageNo } };
-}
+const suite = devHostSuite();
+const frame = () => suite.frame;
 
 async function answerNext(data: unknown): Promise<void> {
-  await fx.script(LEDGER, fx.replyData(data), { times: 1 });
+  await suite.fixtures.script(LEDGER, suite.fixtures.replyData(data), { times: 1 });
 }
 
 async function askedPages(): Promise<string[]> {
-  return (await fx.requests()).filter((request) => request.path === LEDGER).map((r) => r.query.pageNo);
+  return (await suite.sentRequests([LEDGER])).map((request) => request.query.pageNo);
 }
 
-function frame(): Frame {
-  return session.module;
-}
-
-function ledgerRows() {
+function shownRows() {
   return frame().locator('[data-testid="wo-coin-detail-row"]');
 }
 
 async function openLedger(): Promise<void> {
-  await devHost(session.page).open('wo_coin_detail', fx.hostArguments());
+  await suite.openRoute('wo_coin_detail', suite.fixtures.hostArguments());
 }
 
-/** The module's routes over every container, without the root route the module starts with. */
-async function routes(): Promise<string[]> {
-  return (await moduleHooks(frame()).routes())
-    .flatMap((container) => container.routes)
-    .filter((route) => route !== '/');
+/** One finger on the module's screen, down its middle. */
+async function swipe(fromY: number, toY: number): Promise<void> {
+  const origin = await moduleOrigin(suite.session.page);
+  const at = (y: number) => ({ x: origin.x + 187, y: origin.y + y });
+  await fingerSwipe(suite.session.page, at(fromY), at(toY));
 }
 
-/** One finger on the dev host's screen, in the module's own coordinates. */
-async function swipe(page: Page, fromY: number, toY: number): Promise<void> {
-  const box = await page.locator('iframe').boundingBox();
-  if (!box) throw new Error('no module frame');
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: box.x + 187, y: box.y + y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(fromY + ((toY - fromY) * step) / 12),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-const pullUp = () => swipe(session.page, 720, 260);
-const pullDown = () => swipe(session.page, 330, 640);
+const pullUp = () => swipe(720, 260);
+const pullDown = () => swipe(330, 640);
 
 /**
  * Pulls up until the text is on the page (a swipe may land while the list still settles). No pull
@@ -122,20 +68,16 @@ async function noIndicatorRunning(): Promise<void> {
     .toBe(0);
 }
 
-async function screenshot(name: string): Promise<void> {
-  await session.page.locator('iframe').screenshot({ path: `e2e/screenshots/${name}.png` });
-}
-
 describe('paging', () => {
   it('shows the first page under the overlay, loads on by pulling up and ends with the end text', async () => {
     // The server's own pages: 1 and 2 of ten rows, then 3 of five, the last.
-    await fx.script(LEDGER, { kind: 'delay', ms: 700 }, { times: 1 });
+    await suite.fixtures.script(LEDGER, { kind: 'delay', ms: 700 }, { times: 1 });
     await openLedger();
-    await expect.poll(routes, SLOW).toContain('progressDialogPage');
+    await expect.poll(suite.routes, SLOW).toContain('progressDialogPage');
     await expect.poll(() => frame().getByText('每日签到').first().isVisible(), SLOW).toBe(true);
-    await expect.poll(routes, SLOW).toEqual(['wo_coin_detail']);
+    await expect.poll(suite.routes, SLOW).toEqual(['wo_coin_detail']);
     expect(await frame().getByTestId('wo-coin-detail-balance').textContent()).toBe('1260');
-    await screenshot('wo-coin-detail');
+    await suite.screenshot('wo-coin-detail');
 
     await pullUpUntil(NO_MORE_TEXT);
     expect(await askedPages()).toEqual(['1', '2', '3']);
@@ -145,7 +87,7 @@ describe('paging', () => {
         element.scrollTop = element.scrollHeight;
       });
     await expect.poll(() => frame().getByText('沃豆市场兑换：小米充电宝').isVisible(), SLOW).toBe(true);
-    await screenshot('wo-coin-detail-end');
+    await suite.screenshot('wo-coin-detail-end');
 
     // Nothing more to load: a further pull up asks for nothing.
     await pullUp();
@@ -154,13 +96,17 @@ describe('paging', () => {
   });
 
   it('asks for page 2 only on a pull up, appends it, and a pull down starts again at page 1 without the overlay', async () => {
-    await answerNext(ledgerData(rows(1, 20), 1, 2, 500));
+    await answerNext(
+      ledgerPage({ pageContent: ledgerRows(1, 20), currentPageNo: 1, nextPageNo: 2, integrals: 500 }),
+    );
     await openLedger();
     await expect.poll(() => frame().getByText('第1页第1条').isVisible(), SLOW).toBe(true);
-    await expect.poll(routes, SLOW).toEqual(['wo_coin_detail']);
+    await expect.poll(suite.routes, SLOW).toEqual(['wo_coin_detail']);
     expect(await askedPages()).toEqual(['1']);
 
-    await answerNext(ledgerData(rows(2, 2), 2, -1, 9));
+    await answerNext(
+      ledgerPage({ pageContent: ledgerRows(2, 2), currentPageNo: 2, nextPageNo: -1, integrals: 9 }),
+    );
     await pullUpUntil('第2页第2条');
     expect(await askedPages()).toEqual(['1', '2']);
     await expect.poll(() => frame().getByText(NO_MORE_TEXT).isVisible(), SLOW).toBe(true);
@@ -173,7 +119,7 @@ describe('paging', () => {
         element.scrollTop = 0;
       });
     // The server's own first page, held back a while: no overlay shows while it comes.
-    await fx.script(LEDGER, { kind: 'delay', ms: 600 }, { times: 1 });
+    await suite.fixtures.script(LEDGER, { kind: 'delay', ms: 600 }, { times: 1 });
     await expect
       .poll(
         async () => {
@@ -184,7 +130,7 @@ describe('paging', () => {
         { timeout: 20_000, interval: 500 },
       )
       .toBe(true);
-    expect(await routes()).toEqual(['wo_coin_detail']);
+    expect(await suite.routes()).toEqual(['wo_coin_detail']);
     await expect.poll(() => frame().getByText('每日签到').first().isVisible(), SLOW).toBe(true);
     expect(await askedPages()).toEqual(['1', '2', '1']);
     expect(await frame().getByText('第1页第1条').count()).toBe(0);
@@ -196,27 +142,27 @@ describe('paging', () => {
 
 describe('failures', () => {
   it('ends the load of a failed page, and a later pull up loads it', async () => {
-    await answerNext(ledgerData(rows(1, 20), 1, 2));
+    await answerNext(ledgerPage({ pageContent: ledgerRows(1, 20), currentPageNo: 1, nextPageNo: 2 }));
     await openLedger();
     await expect.poll(() => frame().getByText('第1页第1条').isVisible(), SLOW).toBe(true);
 
-    await fx.script(LEDGER, fx.replyData(null, 500, '服务器开小差了'), { times: 1 });
+    await suite.fixtures.script(LEDGER, suite.fixtures.replyData(null, 500, '服务器开小差了'), { times: 1 });
     await pullUpUntil('服务器开小差了');
     await noIndicatorRunning();
     expect(await askedPages()).toEqual(['1', '2']);
 
-    await answerNext(ledgerData(rows(2, 3), 2, -1));
+    await answerNext(ledgerPage({ pageContent: ledgerRows(2, 3), currentPageNo: 2, nextPageNo: -1 }));
     await pullUpUntil('第2页第3条');
     expect(await askedPages()).toEqual(['1', '2', '2']);
     await expect.poll(() => frame().getByText(NO_MORE_TEXT).isVisible(), SLOW).toBe(true);
   });
 
   it('ends a failed refresh, keeps the rows and the page to ask for next', async () => {
-    await answerNext(ledgerData(rows(1, 20), 1, 2));
+    await answerNext(ledgerPage({ pageContent: ledgerRows(1, 20), currentPageNo: 1, nextPageNo: 2 }));
     await openLedger();
     await expect.poll(() => frame().getByText('第1页第1条').isVisible(), SLOW).toBe(true);
 
-    await fx.script(LEDGER, fx.replyData(null, 500, '刷新失败了'), { times: 1 });
+    await suite.fixtures.script(LEDGER, suite.fixtures.replyData(null, 500, '刷新失败了'), { times: 1 });
     await expect
       .poll(
         async () => {
@@ -231,18 +177,18 @@ describe('failures', () => {
     await noIndicatorRunning();
     expect(await frame().getByText('第1页第1条').isVisible()).toBe(true);
 
-    await answerNext(ledgerData(rows(2, 3), 2, -1));
+    await answerNext(ledgerPage({ pageContent: ledgerRows(2, 3), currentPageNo: 2, nextPageNo: -1 }));
     await pullUpUntil('第2页第3条');
     expect(await askedPages()).toEqual(['1', '1', '2']);
     await noIndicatorRunning();
   });
 
   it('closes the overlay of a failed first load and shows no rows', async () => {
-    await fx.script(LEDGER, fx.replyData(null, 500, '加载失败'), { times: 1 });
+    await suite.fixtures.script(LEDGER, suite.fixtures.replyData(null, 500, '加载失败'), { times: 1 });
     await openLedger();
     await expect.poll(() => frame().getByText('加载失败').isVisible(), SLOW).toBe(true);
-    await expect.poll(routes, SLOW).toEqual(['wo_coin_detail']);
-    expect(await ledgerRows().count()).toBe(0);
+    await expect.poll(suite.routes, SLOW).toEqual(['wo_coin_detail']);
+    expect(await shownRows().count()).toBe(0);
     expect(await frame().getByTestId('wo-coin-detail-balance').textContent()).toBe('0');
   });
 });
@@ -260,8 +206,8 @@ describe('rows and header', () => {
       page: { currentPageNo: 1, nextPageNo: -1 },
     });
     await openLedger();
-    await expect.poll(() => ledgerRows().count(), SLOW).toBe(5);
-    const seen = await ledgerRows().evaluateAll((elements) =>
+    await expect.poll(() => shownRows().count(), SLOW).toBe(5);
+    const seen = await shownRows().evaluateAll((elements) =>
       elements.map((row) => {
         const [des, value] = Array.from(row.querySelectorAll('span'));
         const time = row.querySelector('.wo-coin-detail-time');
@@ -280,22 +226,22 @@ describe('rows and header', () => {
     for (const text of ['沃豆明细', '我的沃豆', '沃豆收支明细']) {
       expect(await frame().getByText(text, { exact: true }).isVisible()).toBe(true);
     }
-    await screenshot('wo-coin-detail-rows');
+    await suite.screenshot('wo-coin-detail-rows');
   });
 
   it('opens the points task page from "去获取", and going back finds the ledger as it was', async () => {
-    await answerNext(ledgerData(rows(1, 20), 1, 2));
+    await answerNext(ledgerPage({ pageContent: ledgerRows(1, 20), currentPageNo: 1, nextPageNo: 2 }));
     await openLedger();
     await expect.poll(() => frame().getByText('第1页第1条').isVisible(), SLOW).toBe(true);
     await frame().getByRole('button', { name: '去获取' }).click();
-    await expect.poll(routes, SLOW).toEqual(['wo_coin_detail', 'wo_coin']);
+    await expect.poll(suite.routes, SLOW).toEqual(['wo_coin_detail', 'wo_coin']);
     // The task page may be loading under its overlay: the back key closes that first.
     await expect
       .poll(
         async () => {
-          const top = (await routes()).at(-1);
-          if (top === 'wo_coin' || top === 'progressDialogPage') await devHost(session.page).back();
-          return routes();
+          const top = (await suite.routes()).at(-1);
+          if (top === 'wo_coin' || top === 'progressDialogPage') await suite.host.back();
+          return suite.routes();
         },
         { timeout: 15_000, interval: 500 },
       )
@@ -305,7 +251,7 @@ describe('rows and header', () => {
   });
 
   it('keeps few row elements in the page for a ledger of 2000 rows', async () => {
-    await answerNext(ledgerData(rows(1, 2000), 1, -1));
+    await answerNext(ledgerPage({ pageContent: ledgerRows(1, 2000), currentPageNo: 1, nextPageNo: -1 }));
     await openLedger();
     await expect.poll(() => frame().getByText('第1页第1条').isVisible(), SLOW).toBe(true);
     const scroller = frame().locator('.tov-refresh-scroller');
@@ -313,22 +259,22 @@ describe('rows and header', () => {
       await scroller.evaluate((element, part) => {
         element.scrollTop = (element.scrollHeight * part) / 8;
       }, turn + 1);
-      await expect.poll(() => ledgerRows().count()).toBeGreaterThan(0);
-      expect(await ledgerRows().count()).toBeLessThanOrEqual(100);
+      await expect.poll(() => shownRows().count()).toBeGreaterThan(0);
+      expect(await shownRows().count()).toBeLessThanOrEqual(100);
     }
     await expect.poll(() => frame().getByText('第1页第2000条').isVisible(), SLOW).toBe(true);
-    expect(await ledgerRows().count()).toBeLessThanOrEqual(100);
+    expect(await shownRows().count()).toBeLessThanOrEqual(100);
   });
 });
 
 describe('lifecycle', () => {
   it('leaves no live timer or listener once the ledger has closed', async () => {
-    const hooks = moduleHooks(frame());
+    const hooks = suite.module;
     const before = await hooks.liveResources();
-    await answerNext(ledgerData(rows(1, 20), 1, 2));
+    await answerNext(ledgerPage({ pageContent: ledgerRows(1, 20), currentPageNo: 1, nextPageNo: 2 }));
     await openLedger();
     await expect.poll(() => frame().getByText('第1页第1条').isVisible(), SLOW).toBe(true);
-    await answerNext(ledgerData(rows(2, 20), 2, 3));
+    await answerNext(ledgerPage({ pageContent: ledgerRows(2, 20), currentPageNo: 2, nextPageNo: 3 }));
     // A fast fling can load page 2 and run on past its rows, so the request is what counts here.
     await expect
       .poll(
@@ -341,8 +287,8 @@ describe('lifecycle', () => {
       )
       .toBe(true);
     await noIndicatorRunning();
-    await devHost(session.page).back();
-    await expect.poll(routes, SLOW).toEqual([]);
+    await suite.host.back();
+    await expect.poll(suite.routes, SLOW).toEqual([]);
     await expect.poll(() => hooks.liveResources(), SLOW).toBe(before);
   });
 });

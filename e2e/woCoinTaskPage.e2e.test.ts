@@ -1,15 +1,13 @@
-import { readFile } from 'node:fs/promises';
-
 import { describe, expect, it } from 'vitest';
 
-import { fixtureSession } from './support/fixtureSession';
+import { fixtureData } from '../dev/api/fixtures/fixtureData';
+import { newcomerPlan, regularPlan } from '../dev/api/fixtures/signin/plans';
+
 import { devHostSuite, until } from './support/suite';
 
 // The points task page of the route "wo_coin", through the dev host and this test's own fixture session.
 const suite = devHostSuite();
-const frame = () => suite.session.module;
-
-type Session = ReturnType<typeof fixtureSession>;
+const frame = () => suite.frame;
 
 const START = ['/users/mywodou', '/signin/list', '/userintegraltask/list', '/userintegraltask/cpList'];
 const POINTS_PATHS = new Set([
@@ -21,147 +19,104 @@ const POINTS_PATHS = new Set([
   '/users/mywodouexchange',
 ]);
 
-async function fixture(path: string): Promise<Record<string, unknown>> {
-  const text = await readFile(`dev/api/fixtures${path}.json`, 'utf8');
-  return (JSON.parse(text) as { data: Record<string, unknown> }).data;
-}
-
-/** The points requests of this session on the wire, in order. */
-async function pointsRequests(fx: Session) {
-  return (await fx.requests()).filter((request) => POINTS_PATHS.has(request.path));
-}
-/**
- * The paths of the requests the server received, in the order the module sent them (its request log):
- * requests sent together may reach the server in another order.
- */
-async function paths(fx: Session): Promise<string[]> {
-  const pending = (await pointsRequests(fx)).map((request) => request.path);
-  const ordered: string[] = [];
-  for (const path of sentPaths()) {
-    const index = pending.indexOf(path);
-    if (index < 0) continue;
-    ordered.push(path);
-    pending.splice(index, 1);
-  }
-  return [...ordered, ...pending];
-}
-
+/** The points requests of this test on the wire, in the order the module sent them. */
+const pointsRequests = () => suite.sentRequests(POINTS_PATHS);
+const paths = () => suite.sentRequestPaths(POINTS_PATHS);
 const balance = () => frame().getByTestId('wo-coin-balance');
-const overlays = async () =>
-  (await suite.module.routes())
-    .flatMap((container) => container.routes)
-    .filter((route) => route === 'progressDialogPage').length;
-
-/**
- * The API paths in the order the module sent them, read from its request log: requests sent together
- * may reach the server in another order.
- */
-function sentPaths(): string[] {
-  return suite.session.consoleLines
-    .filter((line) => line.startsWith('*** Request ***'))
-    .map((line) => new URL(line.split(' ').at(-1) ?? '').pathname);
-}
 
 const sorted = (paths: string[]) => [...paths].sort();
 
 /** Opens the page from the host and waits until the start's four answers are on screen. */
-async function openTaskPage(fx: Session): Promise<string> {
-  const id = await suite.host.open('wo_coin', fx.hostArguments());
-  await until(async () => (await paths(fx)).length >= 4);
+async function openTaskPage(): Promise<string> {
+  const id = await suite.openRoute('wo_coin', suite.fixtures.hostArguments());
+  await until(async () => (await paths()).length >= 4);
   await until(() => balance().isVisible());
   await until(() => frame().getByTestId('task-list-points').isVisible());
-  await until(async () => (await overlays()) === 0);
+  await until(async () => (await suite.overlays()) === 0);
   return id;
 }
 
 /** Opens the page from another module page, so that its back result reaches an opener. */
-async function pushTaskPage(fx: Session, tag: string): Promise<void> {
-  await suite.host.open('rank_list', fx.hostArguments());
+async function pushTaskPage(tag: string): Promise<void> {
+  await suite.host.open('rank_list', suite.fixtures.hostArguments());
   await until(() => frame().locator('[data-route="rank_list"]').isVisible());
   await suite.module.startPush(tag, 'wo_coin');
-  await until(async () => (await paths(fx)).length >= 4);
+  await until(async () => (await paths()).length >= 4);
   await until(() => frame().getByTestId('task-list-points').isVisible());
-  await until(async () => (await overlays()) === 0);
+  await until(async () => (await suite.overlays()) === 0);
 }
-
-const screenshot = (name: string) =>
-  suite.session.page.locator('.dh-phone').screenshot({ path: `e2e/screenshots/${name}.png` });
 
 describe('start', () => {
   it('sends the four start requests in order under one overlay, then shows the page', async () => {
-    const fx = fixtureSession();
     // Slow answers keep the overlay up long enough to count it.
-    await fx.script('/users/mywodou', { kind: 'delay', ms: 1500 }, { times: 1 });
-    await fx.script('/signin/list', { kind: 'delay', ms: 1500 }, { times: 1 });
-    await suite.host.open('wo_coin', fx.hostArguments());
-    await until(async () => (await paths(fx)).length === 4);
-    expect(sentPaths()).toEqual(START);
-    expect(sorted(await paths(fx))).toEqual(sorted(START));
-    await until(async () => (await overlays()) > 0);
-    expect(await overlays()).toBe(1);
-    await until(async () => (await overlays()) === 0);
+    await suite.fixtures.script('/users/mywodou', { kind: 'delay', ms: 1500 }, { times: 1 });
+    await suite.fixtures.script('/signin/list', { kind: 'delay', ms: 1500 }, { times: 1 });
+    await suite.host.open('wo_coin', suite.fixtures.hostArguments());
+    await until(async () => (await paths()).length === 4);
+    expect(suite.sentPaths()).toEqual(START);
+    expect(sorted(await paths())).toEqual(sorted(START));
+    await until(async () => (await suite.overlays()) > 0);
+    expect(await suite.overlays()).toBe(1);
+    await until(async () => (await suite.overlays()) === 0);
     await expect.poll(() => balance().textContent()).toBe('1260');
     await until(() => frame().getByText('每日签到', { exact: true }).first().isVisible());
-    await screenshot('wo-coin-task-page');
+    await suite.screenshot('wo-coin-task-page');
     await frame()
       .locator('.wct-list')
       .evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await until(() => frame().getByText('🔥限时2倍').isVisible());
-    await screenshot('wo-coin-task-page-tasks');
+    await suite.screenshot('wo-coin-task-page-tasks');
   });
 
   it('after a failed balance shows its message, closes the overlay and shows the rest without a header card', async () => {
-    const fx = fixtureSession();
-    await fx.script('/users/mywodou', fx.replyData(null, 500, '服务繁忙，请稍后再试'));
-    await suite.host.open('wo_coin', fx.hostArguments());
+    await suite.fixtures.script(
+      '/users/mywodou',
+      suite.fixtures.replyData(null, 500, '服务繁忙，请稍后再试'),
+    );
+    await suite.host.open('wo_coin', suite.fixtures.hostArguments());
     await until(() => frame().getByText('服务繁忙，请稍后再试').isVisible());
     await until(() => frame().getByTestId('task-list-points').isVisible());
-    await until(async () => (await overlays()) === 0);
+    await until(async () => (await suite.overlays()) === 0);
     expect(await balance().count()).toBe(0);
-    expect(sentPaths()).toEqual(START);
-    expect(sorted(await paths(fx))).toEqual(sorted(START));
+    expect(suite.sentPaths()).toEqual(START);
+    expect(sorted(await paths())).toEqual(sorted(START));
   });
 });
 
 describe('the sign-in countdown', () => {
-  const planWithCountDown = async (countDown: number) => {
-    const plan = await fixture('/signin/list');
-    const regular = plan.signIn as Record<string, unknown>;
-    return { ...plan, signIn: { ...regular, countDown } };
-  };
-  const planRequests = async (fx: Session) =>
-    (await paths(fx)).filter((path) => path === '/signin/list').length;
+  const planRequests = async () => (await paths()).filter((path) => path === '/signin/list').length;
 
   it('reloads the plan without the overlay when a 2 s countdown runs out', async () => {
-    const fx = fixtureSession();
-    await fx.script('/signin/list', fx.replyData(await planWithCountDown(2)), { times: 1 });
-    await openTaskPage(fx);
-    await expect.poll(() => planRequests(fx), { timeout: 6000 }).toBe(2);
-    expect(await overlays()).toBe(0);
-    expect((await paths(fx)).slice(4)).toEqual(['/signin/list']);
+    await suite.fixtures.script('/signin/list', suite.fixtures.replyData(regularPlan({ countDown: 2 })), {
+      times: 1,
+    });
+    await openTaskPage();
+    await expect.poll(() => planRequests(), { timeout: 6000 }).toBe(2);
+    expect(await suite.overlays()).toBe(0);
+    expect((await paths()).slice(4)).toEqual(['/signin/list']);
   });
 
   it('stops in the background and goes on from where it stopped in the foreground', async () => {
-    const fx = fixtureSession();
-    await fx.script('/signin/list', fx.replyData(await planWithCountDown(2)), { times: 1 });
-    await openTaskPage(fx);
+    await suite.fixtures.script('/signin/list', suite.fixtures.replyData(regularPlan({ countDown: 2 })), {
+      times: 1,
+    });
+    await openTaskPage();
     await suite.host.background();
     // Nothing can be awaited for a reload that must not come: wait past the countdown.
     await suite.session.page.waitForTimeout(3000);
-    expect(await planRequests(fx)).toBe(1);
+    expect(await planRequests()).toBe(1);
     await suite.host.foreground();
-    await expect.poll(() => planRequests(fx), { timeout: 6000 }).toBe(2);
+    await expect.poll(() => planRequests(), { timeout: 6000 }).toBe(2);
   });
 });
 
 describe('host events', () => {
   it('"RefreshPage" for "wo_coin" reloads the balance and both lists but not the plan; another page name nothing', async () => {
-    const fx = fixtureSession();
-    await openTaskPage(fx);
+    await openTaskPage();
     await suite.host.sendEvent('Event', { eventType: 'RefreshPage', pageName: 'cardflip' });
     await suite.host.sendEvent('Event', { eventType: 'RefreshPage', pageName: 'wo_coin' });
-    await until(async () => (await paths(fx)).length === 7);
-    expect((await paths(fx)).slice(4)).toEqual([
+    await until(async () => (await paths()).length === 7);
+    expect((await paths()).slice(4)).toEqual([
       '/users/mywodou',
       '/userintegraltask/list',
       '/userintegraltask/cpList',
@@ -169,12 +124,14 @@ describe('host events', () => {
   });
 
   it('sends one "Track" record per banner task with its exact keys, on every balance answer', async () => {
-    const fx = fixtureSession();
-    const data = await fixture('/users/mywodou');
+    const data = fixtureData('/users/mywodou');
     const [first, second] = data.task as Array<Record<string, unknown>>;
     const withoutAction = { ...second, action: undefined };
-    await fx.script('/users/mywodou', fx.replyData({ ...data, task: [first, withoutAction, first] }));
-    await openTaskPage(fx);
+    await suite.fixtures.script(
+      '/users/mywodou',
+      suite.fixtures.replyData({ ...data, task: [first, withoutAction, first] }),
+    );
+    await openTaskPage();
     const expected = ['0元兑', '', '0元兑'].map((name, index) => ({
       eventType: 'resourceLocationExposure',
       module_var: '任务列表页面banner（0元兑）',
@@ -204,30 +161,27 @@ describe('taps and the back result', () => {
   };
 
   it('closes with 0 when nothing was answered', async () => {
-    const fx = fixtureSession();
-    await pushTaskPage(fx, 'plain');
+    await pushTaskPage('plain');
     expect(await backResult('plain')).toBe(0);
   });
 
   it('submits the sign task "3-2", reloads the balance and both lists, and then closes with 1', async () => {
-    const fx = fixtureSession();
-    await pushTaskPage(fx, 'signed');
+    await pushTaskPage('signed');
     const signRow = frame().getByTestId('task-row').filter({ hasText: '每日签到' });
     await signRow.getByRole('button', { name: '去签到' }).click();
-    await until(async () => (await paths(fx)).length === 8);
-    expect((await paths(fx)).slice(4)).toEqual([
+    await until(async () => (await paths()).length === 8);
+    expect((await paths()).slice(4)).toEqual([
       '/sign/userSign',
       '/users/mywodou',
       '/userintegraltask/list',
       '/userintegraltask/cpList',
     ]);
-    await until(async () => (await overlays()) === 0);
+    await until(async () => (await suite.overlays()) === 0);
     expect(await backResult('signed')).toBe(1);
   });
 
   it('a done task takes no tap, a tip shows as a toast; the regular card signs in with the time in milliseconds', async () => {
-    const fx = fixtureSession();
-    await openTaskPage(fx);
+    await openTaskPage();
     await frame().getByTestId('task-row').filter({ hasText: '发布一篇笔记' }).getByRole('button').click();
     await frame()
       .getByTestId('task-row')
@@ -236,18 +190,21 @@ describe('taps and the back result', () => {
       .click();
     await until(() => frame().getByText('每天完成一次签到即可获得').isVisible());
     await frame().getByText('立即签到').click();
-    await until(async () => (await paths(fx)).includes('/signin/signin'));
-    const [signIn] = (await pointsRequests(fx)).filter((request) => request.path === '/signin/signin');
+    await until(async () => (await paths()).includes('/signin/signin'));
+    const [signIn] = (await pointsRequests()).filter((request) => request.path === '/signin/signin');
     expect(signIn.method).toBe('POST');
     expect(signIn.body).toMatch(/^signInTime=\d{13}$/);
-    expect((await paths(fx)).slice(4, 5)).toEqual(['/signin/signin']);
+    expect((await paths()).slice(4, 5)).toEqual(['/signin/signin']);
   });
 });
 
 describe('the newcomer plan', () => {
-  const openNewcomerPage = async (fx: Session, tag: string) => {
-    await fx.script('/signin/list', fx.replyData(await fixture('/signin/list.newUser')));
-    await pushTaskPage(fx, tag);
+  const openNewcomerPage = async (tag: string) => {
+    await suite.fixtures.script(
+      '/signin/list',
+      suite.fixtures.replyData(fixtureData('/signin/list.newUser')),
+    );
+    await pushTaskPage(tag);
     await until(() => frame().getByText('打开宝箱').isVisible());
   };
 
@@ -255,21 +212,16 @@ describe('the newcomer plan', () => {
     ["its button opens the reward's host screen and makes the page close with 1", true, 1],
     ['a tap outside it closes it and leaves the result at 0', false, 0],
   ])('the reward dialog: %s', async (_name, useButton, result) => {
-    const fx = fixtureSession();
-    await openNewcomerPage(fx, 'reward');
+    await openNewcomerPage('reward');
     await frame().getByText('打开宝箱').click();
     const dialog = frame().getByTestId('daily-sign-in-dialog');
     await until(() => dialog.isVisible());
     expect(await dialog.textContent()).toContain('恭喜获得精选试用券');
     // The reward's answer reloads the plan without the overlay and the balance.
-    await until(async () => (await paths(fx)).length === 7);
-    expect((await paths(fx)).slice(4)).toEqual([
-      '/signin/newUser7daysState',
-      '/signin/list',
-      '/users/mywodou',
-    ]);
+    await until(async () => (await paths()).length === 7);
+    expect((await paths()).slice(4)).toEqual(['/signin/newUser7daysState', '/signin/list', '/users/mywodou']);
     if (useButton) {
-      await screenshot('wo-coin-newcomer-reward');
+      await suite.screenshot('wo-coin-newcomer-reward');
       await dialog.getByRole('button', { name: '去使用' }).click();
       await until(async () => (await suite.host.screens()).at(-1)?.kind === 'host');
       expect((await suite.host.screens()).at(-1)).toMatchObject({
@@ -292,23 +244,19 @@ describe('the newcomer plan', () => {
   });
 
   it("sends nothing from the open button once the day's reward was taken", async () => {
-    const fx = fixtureSession();
-    const plan = await fixture('/signin/list.newUser');
-    const newUser = { ...(plan.newUser as Record<string, unknown>), status: 2 };
-    await fx.script('/signin/list', fx.replyData({ ...plan, newUser }));
-    await openTaskPage(fx);
+    await suite.fixtures.script('/signin/list', suite.fixtures.replyData(newcomerPlan({ status: 2 })));
+    await openTaskPage();
     await frame().getByText('今日已完成').click();
-    await screenshot('wo-coin-task-page-newcomer');
+    await suite.screenshot('wo-coin-task-page-newcomer');
     await frame().getByRole('button', { name: '沃豆说明' }).click();
     await until(() => frame().getByRole('alertdialog').isVisible());
-    expect(await paths(fx)).toHaveLength(4);
+    expect(await paths()).toHaveLength(4);
   });
 });
 
 describe('task rows and the invitation banner', () => {
   it('opens an experience task\'s page with its topic as "topicJson", one without a topic with the action only', async () => {
-    const fx = fixtureSession();
-    await openTaskPage(fx);
+    await openTaskPage();
     const experience = frame().getByTestId('task-list-experience');
     await experience.getByRole('button', { name: '去参与' }).click();
     await until(async () => (await suite.host.screens()).at(-1)?.name === 'topic');
@@ -328,25 +276,23 @@ describe('task rows and the invitation banner', () => {
     ['1 reloads the balance', 1, 1],
     ['0 changes nothing', 0, 0],
   ])('the invite-friends page closing with %s', async (_name, result, reloads) => {
-    const fx = fixtureSession();
-    await openTaskPage(fx);
+    await openTaskPage();
     await frame().getByRole('button', { name: '邀请好友' }).click();
     await until(async () => (await suite.module.routes()).at(-1)?.routes.at(-1) === 'invite_page');
     await suite.module.goBackWithParams(result);
     await until(async () => (await suite.module.routes()).at(-1)?.routes.at(-1) === 'wo_coin');
-    if (reloads) await until(async () => (await paths(fx)).length === 5);
+    if (reloads) await until(async () => (await paths()).length === 5);
     // A reload that must not come cannot be awaited; a reload would have left by now.
     else await suite.session.page.waitForTimeout(500);
-    expect((await paths(fx)).slice(4)).toEqual(reloads ? ['/users/mywodou'] : []);
+    expect((await paths()).slice(4)).toEqual(reloads ? ['/users/mywodou'] : []);
   });
 });
 
 describe('the cash exchange sheet', () => {
   it('labels its button by the chosen amount and sends only a confirmed, covered amount', async () => {
-    const fx = fixtureSession();
-    const data = await fixture('/users/mywodou');
-    await fx.script('/users/mywodou', fx.replyData({ ...data, integral: 1500 }));
-    await openTaskPage(fx);
+    const data = fixtureData('/users/mywodou');
+    await suite.fixtures.script('/users/mywodou', suite.fixtures.replyData({ ...data, integral: 1500 }));
+    await openTaskPage();
     await frame().getByRole('button', { name: '兑换现金' }).click();
     const sheet = frame().getByTestId('cash-sheet');
     const confirm = sheet.getByTestId('cash-confirm');
@@ -361,7 +307,7 @@ describe('the cash exchange sheet', () => {
 
     await sheet.getByRole('button', { name: '10元' }).click();
     await expect.poll(look).toEqual({ label: '1000沃豆兑换', color: teal });
-    await screenshot('wo-coin-cash-sheet');
+    await suite.screenshot('wo-coin-cash-sheet');
 
     await sheet.getByRole('button', { name: '20元' }).click();
     await expect.poll(look).toEqual({ label: '沃豆不足', color: grey });
@@ -384,18 +330,17 @@ describe('the cash exchange sheet', () => {
 
     await confirm.click();
     await until(async () => !(await sheet.isVisible()));
-    await until(async () => (await paths(fx)).includes('/qmr/wodouTran'));
-    const [exchange] = (await pointsRequests(fx)).filter((request) => request.path === '/qmr/wodouTran');
+    await until(async () => (await paths()).includes('/qmr/wodouTran'));
+    const [exchange] = (await pointsRequests()).filter((request) => request.path === '/qmr/wodouTran');
     expect(exchange.query).toEqual({ money: '5' });
-    await until(async () => (await paths(fx)).at(-1) === '/users/mywodou');
-    expect((await paths(fx)).slice(4)).toEqual(['/qmr/wodouTran', '/users/mywodou']);
+    await until(async () => (await paths()).at(-1) === '/users/mywodou');
+    expect((await paths()).slice(4)).toEqual(['/qmr/wodouTran', '/users/mywodou']);
   });
 });
 
 describe('the old-currency sheet and the rules alert', () => {
   it('asks for the agreement, then exchanges once and reloads the balance', async () => {
-    const fx = fixtureSession();
-    await openTaskPage(fx);
+    await openTaskPage();
     await frame().getByRole('button', { name: '一键兑换' }).click();
     const sheet = frame().getByTestId('old-currency-sheet');
     await until(() => sheet.isVisible());
@@ -408,26 +353,25 @@ describe('the old-currency sheet and the rules alert', () => {
       .evaluate((toast) => toast.closest('.tov-toast-layer')?.matches(':popover-open') ?? false);
     expect(inTopLayer).toBe(true);
     await suite.session.page.waitForTimeout(400); // the toast has faded in
-    await screenshot('wo-coin-old-currency-toast');
+    await suite.screenshot('wo-coin-old-currency-toast');
     expect(await sheet.isVisible()).toBe(true);
-    expect(await paths(fx)).toHaveLength(4);
+    expect(await paths()).toHaveLength(4);
 
     await sheet.getByRole('checkbox', { name: '我已阅读并同意兑换' }).click();
-    await screenshot('wo-coin-old-currency-sheet');
+    await suite.screenshot('wo-coin-old-currency-sheet');
     await sheet.getByRole('button', { name: '确定兑换' }).click();
     await until(async () => !(await sheet.isVisible()));
-    await until(async () => (await paths(fx)).length === 6);
-    expect((await paths(fx)).slice(4)).toEqual(['/users/mywodouexchange', '/users/mywodou']);
+    await until(async () => (await paths()).length === 6);
+    expect((await paths()).slice(4)).toEqual(['/users/mywodouexchange', '/users/mywodou']);
   });
 
   it('shows the rules in a scrolling alert that its button closes', async () => {
-    const fx = fixtureSession();
-    await openTaskPage(fx);
+    await openTaskPage();
     await frame().getByRole('button', { name: '沃豆说明' }).click();
     const alert = frame().getByRole('alertdialog');
     await until(() => alert.isVisible());
     expect(await alert.textContent()).toContain('一、沃豆获取：');
-    await screenshot('wo-coin-rules-alert');
+    await suite.screenshot('wo-coin-rules-alert');
     await alert.getByRole('button', { name: '我知道了' }).click();
     await until(async () => !(await alert.isVisible()));
   });
@@ -435,12 +379,11 @@ describe('the old-currency sheet and the rules alert', () => {
 
 describe('resources', () => {
   it('opening and closing the page leaves no live timer or listener', async () => {
-    const fx = fixtureSession();
-    await suite.host.open('rank_list', fx.hostArguments());
+    await suite.host.open('rank_list', suite.fixtures.hostArguments());
     await until(() => frame().locator('[data-route="rank_list"]').isVisible());
     const before = await suite.module.liveResources();
     await suite.module.startPush('gone', 'wo_coin');
-    await until(async () => (await paths(fx)).length >= 4);
+    await until(async () => (await paths()).length >= 4);
     await until(() => frame().getByTestId('wo-coin-change-card').isVisible());
     expect(await suite.module.liveResources()).toBeGreaterThan(before);
     await frame().getByRole('button', { name: '返回' }).click();

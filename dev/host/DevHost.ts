@@ -1,25 +1,6 @@
 import { signal } from '@preact/signals';
 
-type ArgumentMap = Record<string, unknown>;
-
-export interface HostStackScreen {
-  kind: 'module' | 'host';
-  name: string;
-  uniqueId: string;
-  args: ArgumentMap;
-}
-
-export interface LoggedMessage {
-  direction: 'toHost' | 'toModule';
-  kind: 'request' | 'reply';
-  channel: string;
-  payload: unknown;
-}
-
-export interface SentEvent {
-  key: string;
-  args: ArgumentMap;
-}
+import type { ArgumentMap, DevHostApi, HostStackScreen, LoggedMessage, SentEvent } from './devHostApi';
 
 interface BridgeArguments {
   opaque: boolean;
@@ -45,7 +26,7 @@ function isMap(value: unknown): value is ArgumentMap {
  * Plays the native app around the module: keeps the host's back stack of module containers and
  * host screens, answers the module's channels and sends the host's messages.
  */
-export class DevHost {
+export class DevHost implements DevHostApi {
   readonly stack = signal<HostStackScreen[]>([]);
   readonly log = signal<LoggedMessage[]>([]);
   readonly sentEvents = signal<SentEvent[]>([]);

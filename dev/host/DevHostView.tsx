@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 
-import type { DevHost, HostStackScreen } from './DevHost';
+import type { DevHost } from './DevHost';
+import type { HostStackScreen } from './devHostApi';
 import { ARGUMENT_PRESETS } from './presets';
 
 function parseArgs(text: string): Record<string, unknown> {

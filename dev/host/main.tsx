@@ -11,6 +11,6 @@ if (root) {
   frame.title = 'module';
   frame.src = new URL('../../index.html', window.location.href).href;
   const host = new DevHost(frame, new URL(frame.src).origin);
-  (window as unknown as { devHost: DevHost }).devHost = host;
+  window.devHost = host;
   render(<DevHostView host={host} frame={frame} />, root);
 }

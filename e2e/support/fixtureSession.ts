@@ -1,31 +1,15 @@
 import { randomUUID } from 'node:crypto';
 
+import type { RecordedRequest, ScriptAction } from '../../dev/api/types';
+
 import { API_URL } from './ports';
-
-export interface ScriptedAction {
-  kind: 'reply' | 'delay' | 'hang-headers' | 'hang-body' | 'close';
-  status?: number;
-  headers?: Record<string, string>;
-  body?: string;
-  ms?: number;
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  environment: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-  signatureValid: boolean;
-}
 
 /**
  * One test's share of the fixture API server. A route opened with `hostArguments` sends this session's
  * "vekSession", so its scripts and its request log stay apart from tests running at the same time.
+ * A test that sends its own header set names the session its "vekSession" gives.
  */
-export function fixtureSession() {
-  const session = `e2e-${randomUUID()}`;
+export function fixtureSession(session = `e2e-${randomUUID()}`) {
   const control = (path: string) => `${API_URL}/__control/${path}?session=${encodeURIComponent(session)}`;
   return {
     session,
@@ -36,7 +20,7 @@ export function fixtureSession() {
       ...extra,
     }),
     /** Answers the next `times` requests of this session to `path` (all of them without `times`). */
-    async script(path: string, action: ScriptedAction, options: { method?: string; times?: number } = {}) {
+    async script(path: string, action: ScriptAction, options: { method?: string; times?: number } = {}) {
       const response = await fetch(`${API_URL}/__control/script`, {
         method: 'POST',
         body: JSON.stringify({ path, session, action, ...options }),
@@ -44,7 +28,7 @@ export function fixtureSession() {
       if (!response.ok) throw new Error(`script refused: ${await response.text()}`);
     },
     /** A reply in the API envelope. */
-    replyData: (data: unknown, code = 200, msg = ''): ScriptedAction => ({
+    replyData: (data: unknown, code = 200, msg = ''): ScriptAction => ({
       kind: 'reply',
       status: 200,
       headers: { 'Content-Type': 'application/json; charset=utf-8' },

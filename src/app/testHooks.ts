@@ -51,5 +51,12 @@ export function installTestHooks(): void {
       return JsonConvert.fromJsonAsT(WoCoinDetailEntity, data)?.pageContent?.length ?? 0;
     },
   };
-  (window as unknown as { tovModule: ModuleTestHooks }).tovModule = hooks;
+  window.tovModule = hooks;
+}
+
+declare global {
+  interface Window {
+    /** Set in development and test builds only. */
+    tovModule?: ModuleTestHooks;
+  }
 }

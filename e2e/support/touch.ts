@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** One finger drawn from one point of the page to another in even steps, then lifted. */
+export async function fingerSwipe(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step: number) => [
+    { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The module frame's top left corner on the dev host page: module points plus it are page points. */
+export async function moduleOrigin(page: Page): Promise<Point> {
+  const box = await page.locator('iframe').boundingBox();
+  if (!box) throw new Error('no module frame');
+  return { x: box.x, y: box.y };
+}
