@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { ifSet } from '../../../generated/json/base/json_entity';
+
 import {
   DailySignInCurrentStateAction,
   DailySignInCurrentStateEntity,
@@ -18,18 +20,19 @@ describe('sign-in plan reader', () => {
       DailySignInEntity,
       '{"type": "signIn", "signIn": {"list": [], "day": 0, "status": 1, "tipText": "", "countDown": 3600}}',
     );
-    expect([
-      plan.type,
-      plan.signIn.list,
-      plan.signIn.status,
-      plan.signIn.tipText,
-      plan.signIn.countDown,
-    ]).toEqual(['signIn', [], 1, '', 3600]);
-    expect(() => plan.newUser).toThrow();
+    const regular = ifSet(ifSet(plan).signIn);
+    expect([ifSet(plan).type, regular.list, regular.status, regular.tipText, regular.countDown]).toEqual([
+      'signIn',
+      [],
+      1,
+      '',
+      3600,
+    ]);
+    expect(ifSet(plan).newUser).toBeUndefined();
   });
 
   it('reads a "status" given as a text as an integer', () => {
-    expect(read(DailySignInEntity, '{"signIn": {"status": "2"}}').signIn.status).toBe(2);
+    expect(ifSet(ifSet(read(DailySignInEntity, '{"signIn": {"status": "2"}}')).signIn).status).toBe(2);
   });
 
   it('leaves the regular plan unset when its list holds a non-map, and reads the rest', () => {
@@ -37,20 +40,27 @@ describe('sign-in plan reader', () => {
       DailySignInEntity,
       `{"type": "newUser", "signIn": {"list": [3]}, "newUser": {"list": [${newcomerDay(1, 2)}], "status": 1}}`,
     );
-    expect(() => plan.signIn).toThrow();
-    expect([plan.type, plan.newUser.list[0].name, plan.newUser.status]).toEqual(['newUser', '第1天礼包', 1]);
+    const { type, signIn, newUser } = ifSet(plan);
+    expect(signIn).toBeUndefined();
+    expect([type, ifSet(ifSet(newUser).list?.[0]).name, ifSet(newUser).status]).toEqual([
+      'newUser',
+      '第1天礼包',
+      1,
+    ]);
   });
 
   it('keeps every day of a newcomer plan longer than seven days', () => {
     const days = Array.from({ length: 9 }, (_, index) => newcomerDay(index + 1, 0)).join(',');
     const plan = read(DailySignInEntity, `{"newUser": {"list": [${days}]}}`);
-    expect(plan.newUser.list.map((day) => day.day)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(ifSet(ifSet(plan).newUser).list?.map((day) => ifSet(day).day)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9,
+    ]);
   });
 
   it('reads a plan whose nested records cannot be read, with those left unset', () => {
     const plan = read(DailySignInEntity, '{"type": "newUser", "newUser": {"scheduling": [1, 7]}}');
-    expect(() => plan.newUser.scheduling).toThrow();
-    expect(plan.type).toBe('newUser');
+    expect(ifSet(ifSet(plan).newUser).scheduling).toBeUndefined();
+    expect(ifSet(plan).type).toBe('newUser');
   });
 
   it.each([
@@ -87,7 +97,7 @@ describe('sign-in plan writer', () => {
 describe('newcomer reward and sign-in result', () => {
   it('writes the reward action under "action_name", with the underscore', () => {
     const action = read(DailySignInCurrentStateAction, '{"action_name": "领取奖励", "page": "myTrialList"}');
-    expect([action.actionName, written(action)]).toEqual([
+    expect([ifSet(action).actionName, written(action)]).toEqual([
       '领取奖励',
       '{"action_name":"领取奖励","page":"myTrialList"}',
     ]);
@@ -99,12 +109,15 @@ describe('newcomer reward and sign-in result', () => {
       `{"day": "3", "status": 1, "name": "第3天惊喜", "brief": "恭喜获得", "buttonTip": "明天还有", "buttonText": "去使用",
         "integral": 30, "taskListVersion": "002", "action": {"action_name": "试用", "page": "myTrialList"}}`,
     );
-    expect([reward.day, reward.taskListVersion, reward.action.page]).toEqual([3, '002', 'myTrialList']);
+    const { day, taskListVersion, action } = ifSet(reward);
+    expect([day, taskListVersion, ifSet(action).page]).toEqual([3, '002', 'myTrialList']);
   });
 
   it('reads the sign-in toast, and an answer without it has it unset', () => {
-    expect(read(DailySignInResultEntity, '{"toast": "签到成功，+10沃豆"}').toast).toBe('签到成功，+10沃豆');
-    expect(() => read(DailySignInResultEntity, '{}').toast).toThrow();
+    expect(ifSet(read(DailySignInResultEntity, '{"toast": "签到成功，+10沃豆"}')).toast).toBe(
+      '签到成功，+10沃豆',
+    );
+    expect(ifSet(read(DailySignInResultEntity, '{}')).toast).toBeUndefined();
   });
 
   it('reads and writes the registered newcomer result in key order', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { ifSet } from '../../../generated/json/base/json_entity';
 import { JsonReal } from '../../../generated/json/base/json_value';
 import { captureLog } from '../../../generated/json/base/testing/captureLog';
 
@@ -77,7 +78,7 @@ describe('feed article record', () => {
   it('reads an empty "video" object as a video with every field unset', () => {
     const video = article('{"video":{}}').video;
     expect(video).toBeInstanceOf(VideoInfoEntity);
-    expect(() => video!.src).toThrow(/VideoInfoEntity.src is required/);
+    expect(ifSet(video).src).toBeUndefined();
     expect(() => video!.toJson()).toThrow();
   });
 
@@ -129,11 +130,11 @@ describe('feed article record', () => {
     );
   });
 
-  it('reads a page record that lacks "nextPageNo", which then throws when read', () => {
+  it('reads a page record that lacks "nextPageNo", which is then unset', () => {
     const page = decodeReply(BlockListPageDataEntity, '{"pageContent":[],"page":{"currentPageNo":1}}')?.page;
     expect(page).toBeInstanceOf(PageDataEntity);
-    expect(page?.currentPageNo).toBe(1);
-    expect(() => page?.nextPageNo).toThrow(/required/);
+    expect(ifSet(page).currentPageNo).toBe(1);
+    expect(ifSet(page).nextPageNo).toBeUndefined();
   });
 });
 

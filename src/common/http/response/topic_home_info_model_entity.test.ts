@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { ifSet } from '../../../generated/json/base/json_entity';
+
 import { stringifyJson } from '../../../generated/json/base/exact_json';
 
 import { decode, read } from './testing/wo_coin_json';
@@ -91,7 +93,7 @@ describe('topic reader', () => {
       'user',
       'adminUser',
     ] as const)
-      expect(() => topic[nested], nested).toThrow();
+      expect(ifSet(topic)[nested], nested).toBeUndefined();
   });
 
   it.each([
@@ -108,8 +110,8 @@ describe('topic reader', () => {
 
   it('reads a field-less object with keys as an empty record, and an array there as unset', () => {
     const topic = read(TopicHomeInfoModelEntity, '{"parent_subject": {"id": "118"}, "user": []}');
-    expect(topic.parentSubject.toJson()).toEqual({});
-    expect(() => topic.user).toThrow();
+    expect(ifSet(topic).parentSubject?.toJson()).toEqual({});
+    expect(ifSet(topic).user).toBeUndefined();
   });
 
   it('keeps list values unconverted and in order', () => {
@@ -126,7 +128,7 @@ describe('topic reader', () => {
       TopicHomeInfoModelEntity,
       '{"title": "年货", "banner_info": {"src": "a.jpg", "tag": "热门"}}',
     );
-    expect(() => topic.bannerInfo).toThrow();
+    expect(ifSet(topic).bannerInfo).toBeUndefined();
     expect(topic.title).toBe('年货');
     expect(decode(TopicHomeInfoModelBannerInfo, '{"tag": "热门"}')).toBeUndefined();
   });

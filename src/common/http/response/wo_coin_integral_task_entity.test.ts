@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { ifSet } from '../../../generated/json/base/json_entity';
+
 import { decode, read, written } from './testing/wo_coin_json';
 import {
   WoCoinDailyTask,
@@ -14,10 +16,8 @@ const row = (extra = '') =>
     "action": {"action_name": "分享文章", "page": "articleDetail"}${extra}}`;
 
 describe('task list reader', () => {
-  it('reads an empty object with both fields unset, so reading them throws', () => {
-    const list = read(WoCoinIntegralTaskEntity, '{}');
-    expect(() => list.taskList).toThrow();
-    expect(() => list.userInvitationSwitchState).toThrow();
+  it('reads an empty object with both fields unset', () => {
+    expect(ifSet(read(WoCoinIntegralTaskEntity, '{}'))).toEqual({});
   });
 
   it('keeps the rows in order', () => {
@@ -25,8 +25,8 @@ describe('task list reader', () => {
       WoCoinIntegralTaskEntity,
       `{"userInvitationSwitchState": 1, "taskList": [${row()}, {"title": "每日签到", "t": "3-2"}]}`,
     );
-    expect(list.taskList.map((task) => task.title)).toEqual(['分享文章', '每日签到']);
-    expect(list.userInvitationSwitchState).toBe(1);
+    expect(ifSet(list).taskList?.map((task) => ifSet(task).title)).toEqual(['分享文章', '每日签到']);
+    expect(ifSet(list).userInvitationSwitchState).toBe(1);
   });
 
   it.each([
@@ -38,17 +38,21 @@ describe('task list reader', () => {
 
   it('converts "timeTask" and "limit" given as texts', () => {
     const task = read(WoCoinDailyTask, '{"timeTask": "1", "limit": "3"}');
-    expect([task.timeTask, task.limit]).toEqual([true, 3]);
+    expect([ifSet(task).timeTask, ifSet(task).limit]).toEqual([true, 3]);
   });
 
   it('keeps the rest of a row whose subject cannot be read, and has no subject', () => {
     const task = read(WoCoinDailyTask, row(', "subject": {"rec_uids": "10086"}'));
-    expect([task.title, task.action.page, task.subject]).toEqual(['分享文章', 'articleDetail', undefined]);
+    expect([ifSet(task).title, ifSet(ifSet(task).action).page, task.subject]).toEqual([
+      '分享文章',
+      'articleDetail',
+      undefined,
+    ]);
   });
 
   it('reads a row without "action" with the action unset, and such a row cannot be written', () => {
     const task = read(WoCoinDailyTask, '{"title": "浏览商品"}');
-    expect(() => task.action).toThrow();
+    expect(ifSet(task).action).toBeUndefined();
     expect(() => task.toJson()).toThrow();
   });
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { ifSet } from '../../../generated/json/base/json_entity';
+
 import { WoCoinInvitationData, WoCoinInvitationEntity } from './wo_coin_invitation_entity';
 import { WoCoinInvitationResultEntity } from './wo_coin_invitation_result_entity';
 import { decodeReply, objectOf } from './testing/record_json';
@@ -9,7 +11,7 @@ const slot = '{"invitee_uid":"9034112","status":"1","nick":"小鹿不迷路","av
 describe('invitation records', () => {
   it('reads a complete slot and writes it back', () => {
     const data = WoCoinInvitationData.fromJson(objectOf(slot));
-    expect(data.status).toBe(1);
+    expect(ifSet(data).status).toBe(1);
     expect(data.toJson()).toStrictEqual({
       invitee_uid: '9034112',
       status: 1,
@@ -18,12 +20,12 @@ describe('invitation records', () => {
     });
   });
 
-  it('fails on reading a field that the reply lacked, and on writing the record', () => {
+  it('has a field that the reply lacked unset, and fails on writing the record', () => {
     const data = WoCoinInvitationData.fromJson(objectOf('{"status":0}'));
-    expect(data.status).toBe(0);
-    expect(() => data.nick).toThrow(/nick/);
+    expect(ifSet(data).status).toBe(0);
+    expect(ifSet(data).nick).toBeUndefined();
     expect(() => data.toJson()).toThrow();
-    expect(() => WoCoinInvitationResultEntity.fromJson({}).toast).toThrow(/toast/);
+    expect(ifSet(WoCoinInvitationResultEntity.fromJson({})).toast).toBeUndefined();
   });
 
   it('cannot be read when "list" is not a list or a slot is not a map', () => {

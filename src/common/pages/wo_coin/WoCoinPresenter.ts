@@ -1,7 +1,7 @@
+import { ifSet } from '../../../generated/json/base/json_entity';
 import type { JsonInt } from '../../../generated/json/base/json_value';
 import { showToast } from '../../widgets/toast/toast';
 
-import { readIfSet } from './readIfSet';
 import type { LoadingOption } from './WoCoinContract';
 import { IWoCoinBasePresenter } from './WoCoinContract';
 import { WoCoinModel } from './WoCoinModel';
@@ -50,7 +50,7 @@ export class WoCoinPresenter extends IWoCoinBasePresenter {
       overlay: 'opens',
       answer: [
         (_view, data) => {
-          const toast = readIfSet(() => data.toast);
+          const toast = ifSet(data).toast;
           if (toast) showToast(toast);
         },
         // The sign-in overlay is still open, so this reload opens none of its own.

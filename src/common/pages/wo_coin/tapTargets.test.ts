@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { ifSet } from '../../../generated/json/base/json_entity';
 import type { JsonObject } from '../../../generated/json/base/json_value';
 import { DailySignInCurrentStateEntity } from '../../http/response/daily_sign_in_current_state_entity';
 import { read } from '../../http/response/testing/wo_coin_json';
@@ -77,7 +78,7 @@ describe('reward dialog tap target', () => {
   const reward = (action: string) => read(DailySignInCurrentStateEntity, `{"day": 3, "action": ${action}}`);
 
   it("opens the host screen with the action's map", () => {
-    const { action } = reward('{"action_name": "我的试用", "page": "myTrialList"}');
+    const { action } = ifSet(reward('{"action_name": "我的试用", "page": "myTrialList"}'));
     expect(actionTapTarget(action)).toEqual({
       page: 'myTrialList',
       arguments: { action_name: '我的试用', page: 'myTrialList' },
@@ -85,7 +86,7 @@ describe('reward dialog tap target', () => {
   });
 
   it('opens nothing for a reward without an action or page, and does not throw', () => {
-    expect(actionTapTarget(reward('{"action_name": "我的试用"}').action)).toBeUndefined();
+    expect(actionTapTarget(ifSet(reward('{"action_name": "我的试用"}')).action)).toBeUndefined();
     expect(actionTapTarget(undefined)).toBeUndefined();
   });
 });

@@ -1,11 +1,10 @@
+import { ifSet, writtenIfComplete } from '../../../generated/json/base/json_entity';
 import type { JsonObject } from '../../../generated/json/base/json_value';
 import type { DailySignInCurrentStateAction } from '../../http/response/daily_sign_in_current_state_entity';
 import type {
   WoCoinDailyTask,
   WoCoinDailyTaskAction,
 } from '../../http/response/wo_coin_integral_task_entity';
-
-import { readIfSet } from './readIfSet';
 
 /** A screen to open: its route or host screen name and the arguments it gets. */
 export interface TapTarget {
@@ -21,9 +20,9 @@ type ActionRecord = WoCoinDailyTaskAction | DailySignInCurrentStateAction;
  * on an unset name, which would make the tap do nothing at all, so the map is built from what was read.
  */
 export function actionTapTarget(action: ActionRecord | undefined): TapTarget | undefined {
-  const page = action && readIfSet(() => action.page);
-  if (!action || !page) return undefined;
-  return { page, arguments: { action_name: readIfSet(() => action.actionName) ?? null, page } };
+  const { page, actionName } = ifSet(action);
+  if (!page) return undefined;
+  return { page, arguments: { action_name: actionName ?? null, page } };
 }
 
 /**
@@ -32,9 +31,8 @@ export function actionTapTarget(action: ActionRecord | undefined): TapTarget | u
  * written form (the server left out one of its nested objects) is left out, and the page still opens.
  */
 export function taskTapTarget(task: WoCoinDailyTask, withTopic: boolean): TapTarget | undefined {
-  const target = actionTapTarget(readIfSet(() => task.action));
+  const target = actionTapTarget(ifSet(task).action);
   if (!target || !withTopic || !task.subject) return target;
-  const subject = task.subject;
-  const topicJson = readIfSet(() => subject.toJson());
+  const topicJson = writtenIfComplete(task.subject);
   return topicJson ? { ...target, arguments: { ...target.arguments, topicJson } } : target;
 }

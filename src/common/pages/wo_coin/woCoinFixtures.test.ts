@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { FIXTURES_DIR } from '../../../../dev/api/settings';
 import { parseJson } from '../../../generated/json/base/exact_json';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';
+import { ifSet } from '../../../generated/json/base/json_entity';
 import type { EntityTypeRef } from '../../../generated/json/base/json_types';
 import type { JsonObject } from '../../../generated/json/base/json_value';
 import { DailySignInEntity } from '../../http/response/daily_sign_in_entity';
@@ -25,14 +26,16 @@ function fixture<T>(file: string, type: EntityTypeRef<T>): T {
 // The pages are exercised only as far as the fixtures go: these keep them covering every case.
 describe('points fixtures', () => {
   it('offer a regular plan open for signing in and a 7-day newcomer plan under way', () => {
-    const regular = fixture('signin/list.json', DailySignInEntity);
-    const newcomer = fixture('signin/list.newUser.json', DailySignInEntity);
-    expect([regular.type, regular.signIn.status, regular.signIn.list.map((day) => day.status)]).toEqual([
+    const regular = ifSet(fixture('signin/list.json', DailySignInEntity));
+    const newcomer = ifSet(fixture('signin/list.newUser.json', DailySignInEntity));
+    const regularPlan = ifSet(regular.signIn);
+    const newcomerPlan = ifSet(newcomer.newUser);
+    expect([regular.type, regularPlan.status, regularPlan.list?.map((day) => ifSet(day).status)]).toEqual([
       'signIn',
       1,
       [2, 2, 2, 1, 0, 0, 0],
     ]);
-    expect([newcomer.type, newcomer.newUser.list.length, newcomer.newUser.scheduling.current]).toEqual([
+    expect([newcomer.type, newcomerPlan.list?.length, ifSet(newcomerPlan.scheduling).current]).toEqual([
       'newUser',
       7,
       3,
@@ -40,24 +43,23 @@ describe('points fixtures', () => {
   });
 
   it('hold points tasks of each button state, the sign task and a task that opens nothing', () => {
-    const tasks = fixture('userintegraltask/list.json', WoCoinIntegralTaskEntity);
-    expect(new Set(tasks.taskList.map((task) => task.succ))).toEqual(new Set([0, 1, 2]));
-    expect(tasks.taskList.some((task) => task.t === '3-2' && task.succ === 0)).toBe(true);
-    expect(tasks.taskList.some((task) => task.succ === 0 && task.t !== '3-2' && !task.action.page)).toBe(
-      true,
-    );
-    expect(tasks.taskList.some((task) => task.timeTask)).toBe(true);
-    expect(tasks.taskList.some((task) => task.limit >= 2)).toBe(true);
+    const tasks = ifSet(fixture('userintegraltask/list.json', WoCoinIntegralTaskEntity));
+    const rows = (tasks.taskList ?? []).map((task) => ifSet(task));
+    expect(new Set(rows.map((task) => task.succ))).toEqual(new Set([0, 1, 2]));
+    expect(rows.some((task) => task.t === '3-2' && task.succ === 0)).toBe(true);
+    expect(rows.some((task) => task.succ === 0 && task.t !== '3-2' && !ifSet(task.action).page)).toBe(true);
+    expect(rows.some((task) => task.timeTask)).toBe(true);
+    expect(rows.some((task) => (task.limit ?? 0) >= 2)).toBe(true);
     expect(tasks.userInvitationSwitchState).toBe(1);
   });
 
   it('hold an experience task whose topic goes to its page as "topicJson"', () => {
-    const tasks = fixture('userintegraltask/cpList.json', WoCoinIntegralTaskEntity);
-    const withTopic = tasks.taskList
+    const tasks = ifSet(fixture('userintegraltask/cpList.json', WoCoinIntegralTaskEntity)).taskList ?? [];
+    const withTopic = tasks
       .map((task) => taskTapTarget(task, true))
       .find((target) => target?.arguments.topicJson);
     expect(Object.keys(withTopic?.arguments.topicJson as JsonObject)).toHaveLength(42);
-    expect(new Set(tasks.taskList.map((task) => task.succ))).toEqual(new Set([0, 1, 2]));
+    expect(new Set(tasks.map((task) => ifSet(task).succ))).toEqual(new Set([0, 1, 2]));
   });
 
   it('page the ledger from 1 to 3, where it ends', () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ifSet, writtenIfComplete } from './json_entity';
 import { JsonConvert, jsonConvert } from './json_convert_content';
 import { parseJson } from './exact_json';
 import { JsonTypes, listOf } from './json_types';
@@ -281,15 +282,22 @@ describe('record reader', () => {
 });
 
 describe('required fields', () => {
-  it('throws when read while unset, and the writer fails', () => {
+  it('throws when read while unset (typed code cannot even write the read), and the writer fails', () => {
     const record = SampleRequired.fromJson({ name: 'n' });
-    expect(() => record.id).toThrow(/SampleRequired\.id/);
+    expect(() => (record as unknown as Record<string, unknown>).id).toThrow(/SampleRequired\.id/);
     expect(() => record.toJson()).toThrow();
+    expect(writtenIfComplete(record)).toBeUndefined();
+  });
+
+  it('is absent through ifSet while unset', () => {
+    expect(ifSet(SampleRequired.fromJson({ name: 'n' }))).toEqual({});
+    expect(ifSet(undefined as SampleRequired | undefined).id).toBeUndefined();
   });
 
   it('holds the value once the reader sets it', () => {
     const record = SampleRequired.fromJson(objectOf('{"id":"7"}'));
-    expect(record.id).toBe(7);
+    expect(ifSet(record).id).toBe(7);
+    expect(writtenIfComplete(record)).toEqual({ id: 7, name: null });
     expect(record.toJson()).toEqual({ id: 7, name: null });
   });
 });

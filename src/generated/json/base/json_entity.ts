@@ -8,7 +8,8 @@ import { JsonReal } from './json_value';
  * (`fromJson`) and writer (`toJson`) are made from the table by the rules every record shares:
  * - optional field: absent (`undefined`) until the reader sets it; written as null;
  * - field with a default: holds the default until the reader sets it;
- * - required field: unset until the reader sets it; reading it while unset throws, and so does the writer;
+ * - required field: unset until the reader sets it; reading it while unset throws, and so does the writer,
+ *   so it is no plain property of the record's type: typed code reads it through `ifSet`, with a fallback;
  * - untyped field: any JSON value as received.
  * A scalar or record field is set only when its value converts; a list field that is not a list, or an
  * element that does not convert, makes the whole record unreadable (`EntityReadError`).
@@ -35,10 +36,26 @@ export interface FieldDef<V> {
   readonly valueType?: V;
 }
 
+/** A required field: its value type carries a mark, so the record's type can keep it out of plain reach. */
+export interface RequiredFieldDef<V> extends FieldDef<V> {
+  readonly required: true;
+}
+
 export type FieldTable = Record<string, FieldDef<unknown>>;
 
+type ValueOf<D> = D extends FieldDef<infer V> ? V : never;
+type RequiredNames<F extends FieldTable> = {
+  [K in keyof F]: F[K] extends RequiredFieldDef<unknown> ? K : never;
+}[keyof F];
+
+/** The fields a record shows as plain properties: all but the required ones. */
 export type FieldValues<F extends FieldTable> = {
-  -readonly [K in keyof F]: F[K] extends FieldDef<infer V> ? V : never;
+  -readonly [K in Exclude<keyof F, RequiredNames<F>>]: ValueOf<F[K]>;
+};
+
+/** The required fields, each absent while unset, as `ifSet` hands them out. */
+export type RequiredValues<F extends FieldTable> = {
+  readonly [K in RequiredNames<F>]?: ValueOf<F[K]>;
 };
 
 interface FieldOptions {
@@ -55,13 +72,14 @@ function define<V>(shape: FieldShape, type: Wanted<unknown> | undefined, options
     state: required ? 'required' : hasDefault ? 'default' : 'optional',
     type,
     defaultValue: (options as { default?: unknown }).default,
+    ...(required ? { required: true } : {}),
   };
 }
 
 /** A text, integer, real number, truth value or nested record field. */
 export function field<T>(type: Wanted<T>, options?: FieldOptions): FieldDef<T | undefined>;
 export function field<T>(type: Wanted<T>, options: FieldOptions & { default: T }): FieldDef<T>;
-export function field<T>(type: Wanted<T>, options: FieldOptions & { required: true }): FieldDef<T>;
+export function field<T>(type: Wanted<T>, options: FieldOptions & { required: true }): RequiredFieldDef<T>;
 export function field<T>(type: Wanted<T>, options: object = {}): FieldDef<unknown> {
   return define('single', type, options);
 }
@@ -72,7 +90,10 @@ export function listField<T>(
   element: Wanted<T>,
   options: FieldOptions & { default: readonly T[] },
 ): FieldDef<T[]>;
-export function listField<T>(element: Wanted<T>, options: FieldOptions & { required: true }): FieldDef<T[]>;
+export function listField<T>(
+  element: Wanted<T>,
+  options: FieldOptions & { required: true },
+): RequiredFieldDef<T[]>;
 export function listField<T>(element: Wanted<T>, options: object = {}): FieldDef<unknown> {
   return define('list', element, options);
 }
@@ -107,6 +128,13 @@ export interface EntityType<R extends EntityRecord = EntityRecord> {
   fromJson(json: JsonObject): R;
 }
 
+const requiredValues = Symbol('requiredValues');
+
+/** A record's required fields live apart from its plain properties, so that typed code cannot read them unguarded. */
+interface RequiredStorage<Q> {
+  readonly [requiredValues]: Q;
+}
+
 export interface EntityClass<R extends EntityRecord> {
   new (): R;
   readonly typeName: string;
@@ -115,11 +143,7 @@ export interface EntityClass<R extends EntityRecord> {
   fromJson<T>(this: new () => T, json: JsonObject): T;
 }
 
-const requiredValues = Symbol('requiredValues');
-
-interface RecordStorage {
-  [requiredValues]: Record<string, unknown>;
-}
+type RecordStorage = RequiredStorage<Record<string, unknown>>;
 
 function initialValue(definition: FieldDef<unknown>): unknown {
   if (definition.state !== 'default') return undefined;
@@ -155,10 +179,11 @@ function writeField(definition: FieldDef<unknown>, value: unknown): JsonValue {
 }
 
 /** The base class of an entity record made from its field table (see the top of this file). */
-export function entity<F extends FieldTable>(
-  typeName: string,
-  fields: F,
-): EntityClass<FieldValues<F> & EntityRecord> {
+export type EntityOf<F extends FieldTable> = FieldValues<F> &
+  RequiredStorage<RequiredValues<F>> &
+  EntityRecord;
+
+export function entity<F extends FieldTable>(typeName: string, fields: F): EntityClass<EntityOf<F>> {
   const entries = Object.entries(fields);
 
   class Entity implements EntityRecord {
@@ -166,7 +191,7 @@ export function entity<F extends FieldTable>(
     static readonly fields: FieldTable = fields;
 
     constructor() {
-      (this as unknown as RecordStorage)[requiredValues] = {};
+      (this as unknown as { [requiredValues]: object })[requiredValues] = {};
       const self = this as unknown as Record<string, unknown>;
       for (const [name, definition] of entries) {
         if (definition.state !== 'required') self[name] = initialValue(definition);
@@ -214,5 +239,23 @@ export function entity<F extends FieldTable>(
     });
   }
 
-  return Entity as unknown as EntityClass<FieldValues<F> & EntityRecord>;
+  return Entity as unknown as EntityClass<EntityOf<F>>;
+}
+
+/**
+ * The required fields of a record, each absent while the reader has not set it: the one way to read
+ * them, so the compiler asks for the fallback (`ifSet(plan).status ?? 0`) where a plain read would
+ * throw and leave a white page. An absent record gives no fields.
+ */
+export function ifSet<Q>(record: RequiredStorage<Q> | undefined): Q {
+  return record ? record[requiredValues] : ({} as Q);
+}
+
+/** The record's written map, or nothing when one of its required fields (nested ones too) is unset. */
+export function writtenIfComplete(record: EntityRecord): JsonObject | undefined {
+  try {
+    return record.toJson();
+  } catch {
+    return undefined;
+  }
 }

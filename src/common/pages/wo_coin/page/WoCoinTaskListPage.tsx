@@ -2,6 +2,7 @@ import './WoCoinTaskListPage.css';
 
 import type { ComponentChild } from 'preact';
 
+import { ifSet } from '../../../../generated/json/base/json_entity';
 import type { JsonInt } from '../../../../generated/json/base/json_value';
 import { BaseMvpState } from '../../../base/BaseMvpState';
 import type { BaseStatefulWidget } from '../../../base/BaseStatefulWidget';
@@ -22,7 +23,6 @@ import { log } from '../../../utils/logger';
 import { dp } from '../../../utils/ScreenUtil';
 import type { TOVAlertDialog } from '../../../widgets/custom_alert_dialog/TOVAlertDialog';
 import { showToast } from '../../../widgets/toast/toast';
-import { readIfSet } from '../readIfSet';
 import type { IWoCoinBaseView } from '../WoCoinContract';
 import { WoCoinPresenter } from '../WoCoinPresenter';
 
@@ -35,8 +35,6 @@ import { TaskListBlock } from './tasks/TaskListBlock';
 import { bannerTrackRecords, countDownOf, signInSlotOf } from './woCoinTaskPageRules';
 
 const SHOW_PAGE = 'woCoinPage';
-
-const asNumber = (value: JsonInt | undefined): number => (value === undefined ? 0 : Number(value));
 
 /**
  * The points task page of the route "wo_coin": the balance, the daily sign-in, the points and the
@@ -191,13 +189,13 @@ export class WoCoinTaskListPage
   setIntegralTaskList(entity: WoCoinIntegralTaskEntity): void {
     this.update(() => {
       this.integralTaskEntity = entity;
-      this.integralTaskList = readIfSet(() => entity.taskList) ?? [];
+      this.integralTaskList = ifSet(entity).taskList ?? [];
     });
   }
 
   setExperienceTaskList(entity: WoCoinIntegralTaskEntity): void {
     this.update(() => {
-      this.experienceTaskList = readIfSet(() => entity.taskList) ?? [];
+      this.experienceTaskList = ifSet(entity).taskList ?? [];
     });
   }
 
@@ -251,15 +249,15 @@ export class WoCoinTaskListPage
   }
 
   private onSignInTap(): void {
-    const plan = readIfSet(() => this.signInEntity?.signIn);
-    if (plan && asNumber(readIfSet(() => plan.status)) === 1) {
+    const plan = ifSet(this.signInEntity).signIn;
+    if (plan && ifSet(plan).status === 1) {
       this.presenter?.postSignIn(this.showPage, String(Date.now()));
     }
   }
 
   private onNewComerTap(): void {
-    const plan = readIfSet(() => this.signInEntity?.newUser);
-    if (plan && asNumber(readIfSet(() => plan.status)) !== 2) {
+    const plan = ifSet(this.signInEntity).newUser;
+    if (plan && ifSet(plan).status !== 2) {
       this.presenter?.getNewUserCurrentSignInState(this.showPage);
     }
   }
@@ -272,8 +270,8 @@ export class WoCoinTaskListPage
     const entity = this.woCoinEntity;
     showSheet({
       context: this.context,
-      oldIntegral: asNumber(entity?.oldintegral),
-      exchangeValue: asNumber(entity?.exchangev),
+      oldIntegral: entity?.oldintegral ?? 0,
+      exchangeValue: entity?.exchangev ?? 0,
       onConfirm: () => this.reqeustWoCoinConverData(),
     });
   }
@@ -320,9 +318,7 @@ export class WoCoinTaskListPage
   }
 
   woCoinContent(): ComponentChild {
-    const invitation = this.integralTaskEntity
-      ? readIfSet(() => this.integralTaskEntity?.userInvitationSwitchState)
-      : undefined;
+    const invitation = ifSet(this.integralTaskEntity).userInvitationSwitchState;
     return (
       <div
         class="wct-content"
@@ -340,7 +336,7 @@ export class WoCoinTaskListPage
             <div />
           )}
           {this.dailySignInContent()}
-          {asNumber(invitation) === 1 ? <InviteCard onReload={() => this.reqeustWoCoinInfoData()} /> : null}
+          {invitation === 1 ? <InviteCard onReload={() => this.reqeustWoCoinInfoData()} /> : null}
           <TaskListBlock
             heading="赚经验"
             kind="experience"

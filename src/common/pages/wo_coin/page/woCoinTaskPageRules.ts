@@ -1,3 +1,4 @@
+import { ifSet } from '../../../../generated/json/base/json_entity';
 import type { ArgumentMap } from '../../../bridge/messages';
 import type {
   DailySignInEntity,
@@ -5,7 +6,6 @@ import type {
   DailySignInOldUserEntity,
 } from '../../../http/response/daily_sign_in_entity';
 import type { WoCoinEntity } from '../../../http/response/wo_coin_entity';
-import { readIfSet } from '../readIfSet';
 
 /** The "Track" maps of a balance answer: one per banner task, its position counted from 1. */
 export function bannerTrackRecords(entity: WoCoinEntity): ArgumentMap[] {
@@ -22,21 +22,14 @@ export type SignInSlot =
   { kind: 'signIn'; plan: DailySignInOldUserEntity } | { kind: 'newUser'; plan: DailySignInNewUserEntity };
 
 export function signInSlotOf(entity: DailySignInEntity): SignInSlot | undefined {
-  const type = readIfSet(() => entity.type);
-  if (type === 'signIn') {
-    const plan = readIfSet(() => entity.signIn);
-    return plan ? { kind: 'signIn', plan } : undefined;
-  }
-  if (type === 'newUser') {
-    const plan = readIfSet(() => entity.newUser);
-    return plan ? { kind: 'newUser', plan } : undefined;
-  }
+  const { type, signIn, newUser } = ifSet(entity);
+  if (type === 'signIn') return signIn ? { kind: 'signIn', plan: signIn } : undefined;
+  if (type === 'newUser') return newUser ? { kind: 'newUser', plan: newUser } : undefined;
   return undefined;
 }
 
 /** Seconds until the plan is reloaded: the named plan's "countDown", else 0. */
 export function countDownOf(entity: DailySignInEntity): number {
-  const slot = signInSlotOf(entity);
-  const countDown = slot ? readIfSet(() => slot.plan.countDown) : undefined;
+  const countDown = ifSet(signInSlotOf(entity)?.plan).countDown;
   return countDown === undefined ? 0 : Number(countDown);
 }

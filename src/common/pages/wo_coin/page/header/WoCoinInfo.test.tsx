@@ -59,6 +59,14 @@ describe('the balance header card', () => {
     unmount();
   });
 
+  it('shows a negative "djs" of a faulty server as all zeros, with no timer', () => {
+    const before = liveResources.live;
+    const { container, unmount } = render(card(balance('{"djs": -5}')));
+    expect(figures(container)).toEqual(['0', '0', '0', '0']);
+    expect(liveResources.live).toBe(before);
+    unmount();
+  });
+
   it('releases its timer when it goes', () => {
     const before = liveResources.live;
     const { unmount } = render(card(balance('{"djs": 600}')));
@@ -72,6 +80,10 @@ describe('the balance header card', () => {
     container.querySelector('[data-testid="wo-coin-change-card"]') !== null;
   const exchanged = (container: ParentNode) => container.querySelector('.wci-exchanged')?.textContent;
   const today = (container: ParentNode) => container.querySelector('.wci-today')?.textContent;
+  const shown = (container: ParentNode) =>
+    ['wci-balance', 'wci-today', 'wci-old', 'wci-exchanged'].map(
+      (name) => container.querySelector(`.${name}`)?.textContent,
+    );
 
   it.each([
     ['"exchangeTimeSign" 1 shows no exchange card', '{"exchangeTimeSign": 1}', changeCard, false],
@@ -93,6 +105,12 @@ describe('the balance header card', () => {
       ['兑换现金'],
     ],
     ['"transign" absent offers no cash exchange', '{"exchangeTimeSign": 1}', buttons, []],
+    [
+      '64-bit figures keep every digit',
+      '{"integral": 9007199254740993, "taodayintegral": 9007199254740995, "oldintegral": 9223372036854775807, "isexchange": 1, "exchangeintegral": 12345678901234567}',
+      shown,
+      ['9007199254740993', '今日+9007199254740995', '9223372036854775807', '已兑换12345678901234567个沃豆'],
+    ],
   ])('%s', (_name, json, look: (container: ParentNode) => unknown, expected: unknown) => {
     const { container, unmount } = render(card(balance(json)));
     expect(look(container)).toEqual(expected);

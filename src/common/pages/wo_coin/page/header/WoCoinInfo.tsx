@@ -3,10 +3,10 @@ import './WoCoinInfo.css';
 import type { ComponentChild } from 'preact';
 import { Component } from 'preact';
 
-import type { JsonInt } from '../../../../../generated/json/base/json_value';
 import { Disposables } from '../../../../base/Disposables';
 import type { WoCoinEntity } from '../../../../http/response/wo_coin_entity';
 import { ImageUtils } from '../../../../utils/ImageUtils';
+import { intText } from '../../../../utils/intText';
 import { dp } from '../../../../utils/ScreenUtil';
 import type { DialogContext } from '../../../../widgets/modal/modalHost';
 
@@ -23,7 +23,6 @@ export interface WoCoinInfoProps {
   onTran: (amount: number) => void;
 }
 
-const asNumber = (value: JsonInt | undefined): number => (value === undefined ? 0 : Number(value));
 const UNITS = ['天', '时', '分', '秒'] as const;
 
 /**
@@ -36,7 +35,7 @@ export class WoCoinInfo extends Component<WoCoinInfoProps> {
   private readonly disposables = new Disposables();
 
   override componentWillMount(): void {
-    this.seconds = asNumber(this.props.woCoinEntity?.djs);
+    this.seconds = Number(this.props.woCoinEntity?.djs ?? 0);
     this.startTimer();
   }
 
@@ -62,7 +61,7 @@ export class WoCoinInfo extends Component<WoCoinInfoProps> {
   private openCashSheet(): void {
     new WoCoinExchange({
       context: this.props.pageContext,
-      integral: asNumber(this.props.woCoinEntity?.integral),
+      integral: Number(this.props.woCoinEntity?.integral ?? 0),
       onConfirm: (amount) => this.props.onTran(amount),
     }).show();
   }
@@ -74,16 +73,16 @@ export class WoCoinInfo extends Component<WoCoinInfoProps> {
   woCoinInfo(): ComponentChild {
     const entity = this.props.woCoinEntity;
     if (!entity) return <div class="wci-strip" />;
-    const today = asNumber(entity.taodayintegral);
+    const today = entity.taodayintegral ?? 0;
     return (
       <div class="wci">
         <div class="wci-title">我的沃豆</div>
         <div class="wci-balance-row">
           <span class="wci-balance" data-testid="wo-coin-balance">
-            {String(asNumber(entity.integral))}
+            {intText(entity.integral ?? 0)}
           </span>
           <div class="wci-unit-column">
-            {today >= 1 ? <span class="wci-today">今日+{String(today)}</span> : null}
+            {today >= 1 ? <span class="wci-today">今日+{intText(today)}</span> : null}
             <span class="wci-unit">沃豆</span>
           </div>
           <div class="wci-space" />
@@ -93,7 +92,7 @@ export class WoCoinInfo extends Component<WoCoinInfoProps> {
             </button>
           ) : null}
         </div>
-        {asNumber(entity.exchangeTimeSign) === 1 ? <div class="wci-strip" /> : this.woCoinChangeCard(entity)}
+        {entity.exchangeTimeSign === 1 ? <div class="wci-strip" /> : this.woCoinChangeCard(entity)}
       </div>
     );
   }
@@ -120,10 +119,10 @@ export class WoCoinInfo extends Component<WoCoinInfoProps> {
           </div>
           <div class="wci-panel-row">
             <span class="wci-old-label">我的沃粒</span>
-            <span class="wci-old">{String(asNumber(entity.oldintegral))}</span>
+            <span class="wci-old">{intText(entity.oldintegral ?? 0)}</span>
             <div class="wci-space" />
-            {asNumber(entity.isexchange) === 1 ? (
-              <span class="wci-exchanged">{`已兑换${String(asNumber(entity.exchangeintegral))}个沃豆`}</span>
+            {entity.isexchange === 1 ? (
+              <span class="wci-exchanged">{`已兑换${intText(entity.exchangeintegral ?? 0)}个沃豆`}</span>
             ) : (
               <button type="button" class="wci-convert" onClick={() => this.props.onConvert()}>
                 一键兑换

@@ -10,6 +10,9 @@ describe('constructTimeList', () => {
     ['a whole day', 86400, [1, 0, 0, 0]],
     ['the last second of an hour', 3599, [0, 0, 59, 59]],
     ['several days', 3 * 86400 + 23 * 3600 + 5, [3, 23, 0, 5]],
+    // A faulty server's negative count shows no time left, not 59 minutes 55 seconds.
+    ['a negative count', -5, [0, 0, 0, 0]],
+    ['a day overdue', -86400, [0, 0, 0, 0]],
   ])('%s: %i seconds', (_name, seconds, expected) => {
     expect(constructTimeList(seconds)).toEqual(expected);
   });
@@ -20,7 +23,8 @@ describe('formatTime', () => {
     [5, '5'],
     [0, '0'],
     [59, '59'],
-  ])('writes %i as %s, without a leading zero', (value, text) => {
+    [1e21, '1000000000000000000000'],
+  ])('writes %d as %s, without a leading zero or an exponent', (value, text) => {
     expect(formatTime(value)).toBe(text);
   });
 });

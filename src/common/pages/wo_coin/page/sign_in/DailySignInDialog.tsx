@@ -1,11 +1,12 @@
 import './dailySignInDialog.css';
 
+import { ifSet } from '../../../../../generated/json/base/json_entity';
 import type { DailySignInCurrentStateEntity } from '../../../../http/response/daily_sign_in_current_state_entity';
 import { NavigatorUtils } from '../../../../routers/NavigatorUtils';
 import { ImageUtils } from '../../../../utils/ImageUtils';
+import { intText } from '../../../../utils/intText';
 import type { DialogContext, DialogHandle } from '../../../../widgets/modal/modalHost';
 import { showDialog } from '../../../../widgets/modal/ModalDialog';
-import { readIfSet } from '../../readIfSet';
 import { actionTapTarget } from '../../tapTargets';
 
 export interface DailySignInDialogProps {
@@ -62,9 +63,9 @@ export function DailySignInDialog(props: DailySignInDialogProps) {
  * day falls back to the first day's picture, so that the dialog never shows a missing picture.
  */
 export function dailySignInDialogImageName(reward: DailySignInCurrentStateEntity): string {
-  const version = readIfSet(() => reward.taskListVersion) === '002' ? '_v2' : '';
-  const day = readIfSet(() => reward.day) ?? 1;
-  return `daily_sign_in/daily_sign_in_newcomer${version}_day${String(day)}`;
+  const { taskListVersion, day } = ifSet(reward);
+  const version = taskListVersion === '002' ? '_v2' : '';
+  return `daily_sign_in/daily_sign_in_newcomer${version}_day${intText(day ?? 1)}`;
 }
 
 export interface ShowDailySignInDialogOptions {
@@ -81,24 +82,23 @@ export interface ShowDailySignInDialogOptions {
  * map as arguments (none when the action or its page is missing).
  */
 export function showDailySignInDialog(options: ShowDailySignInDialogOptions): DialogHandle {
-  const { reward } = options;
-  const textOf = (read: () => string) => readIfSet(read) ?? '';
+  const reward = ifSet(options.reward);
   return showDialog({
     context: options.context,
     barrierDismissible: true,
     onClosed: options.onClosed,
     builder: (handle) => (
       <DailySignInDialog
-        title={textOf(() => reward.name)}
-        brief={textOf(() => reward.brief)}
-        imageName={dailySignInDialogImageName(reward)}
-        buttonTip={textOf(() => reward.buttonTip)}
-        buttonText={textOf(() => reward.buttonText)}
+        title={reward.name ?? ''}
+        brief={reward.brief ?? ''}
+        imageName={dailySignInDialogImageName(options.reward)}
+        buttonTip={reward.buttonTip ?? ''}
+        buttonText={reward.buttonText ?? ''}
         onClose={() => handle.close()}
         onTap={() => {
           options.onButton?.();
           handle.close();
-          const target = actionTapTarget(readIfSet(() => reward.action));
+          const target = actionTapTarget(reward.action);
           if (target) NavigatorUtils.goPage(target.page, { arguments: target.arguments, isNative: true });
         }}
       />

@@ -1,12 +1,13 @@
 import './signIn.css';
 
+import { ifSet } from '../../../../../generated/json/base/json_entity';
 import type { BaseStatefulWidget } from '../../../../base/BaseStatefulWidget';
 import type {
   DailySignInNewUserData,
   DailySignInNewUserEntity,
 } from '../../../../http/response/daily_sign_in_entity';
 import { ImageUtils } from '../../../../utils/ImageUtils';
-import { readIfSet } from '../../readIfSet';
+import { intText } from '../../../../utils/intText';
 
 import { SignInButton } from './SignInButton';
 import { SignInCardState } from './SignInCardState';
@@ -23,10 +24,6 @@ export interface DailySignInNewComerWidgetProps extends BaseStatefulWidget {
 const FIRST_ROW = [0, 1, 2, 3];
 const SECOND_ROW = [4, 5, 6];
 
-function text(value: number | bigint | undefined): string {
-  return value === undefined ? '' : String(value);
-}
-
 /** The 7-day newcomer sign-in card: a grid of seven day cards and the open button. */
 class DailySignInNewComerWidgetState extends SignInCardState<DailySignInNewComerWidgetProps> {
   private buttonText = '打开宝箱';
@@ -38,7 +35,7 @@ class DailySignInNewComerWidgetState extends SignInCardState<DailySignInNewComer
     const entity = this.props.entity;
     if (!entity) return <div />;
     this.workOutButton(entity);
-    const days = readIfSet(() => entity.list) ?? [];
+    const days = ifSet(entity).list ?? [];
     return (
       <div class="sign-in-card" data-testid="daily-sign-in-newcomer">
         {this.topText(entity)}
@@ -50,17 +47,18 @@ class DailySignInNewComerWidgetState extends SignInCardState<DailySignInNewComer
   }
 
   private workOutButton(entity: DailySignInNewUserEntity): void {
-    const done = readIfSet(() => entity.status) === 2;
-    this.tipText = readIfSet(() => entity.tipText) ?? '';
+    const plan = ifSet(entity);
+    const done = plan.status === 2;
+    this.tipText = plan.tipText ?? '';
     this.buttonText = done ? '今日已完成' : '打开宝箱';
     this.buttonImage = done ? 'daily_sign_in/daily_sign_in_btn_disable' : 'daily_sign_in/daily_sign_in_btn';
     this.buttonTextColor = done ? '#666666' : '#FFFFFF';
   }
 
   private topText(entity: DailySignInNewUserEntity) {
-    const scheduling = readIfSet(() => entity.scheduling);
-    const total = text(scheduling && readIfSet(() => scheduling.total));
-    const current = text(scheduling && readIfSet(() => scheduling.current));
+    const scheduling = ifSet(ifSet(entity).scheduling);
+    const total = scheduling.total === undefined ? '' : intText(scheduling.total);
+    const current = scheduling.current === undefined ? '' : intText(scheduling.current);
     return (
       <div class="sign-in-top">
         <span class="sign-in-title">新人专属七日福利</span>

@@ -1,8 +1,8 @@
 import './signIn.css';
 
+import { ifSet } from '../../../../../generated/json/base/json_entity';
 import type { BaseStatefulWidget } from '../../../../base/BaseStatefulWidget';
 import type { DailySignInOldUserEntity } from '../../../../http/response/daily_sign_in_entity';
-import { readIfSet } from '../../readIfSet';
 
 import { SignInButton } from './SignInButton';
 import { SignInCardState } from './SignInCardState';
@@ -39,8 +39,9 @@ class DailySignInWidgetState extends SignInCardState<DailySignInWidgetProps> {
   }
 
   private workOutButton(entity: DailySignInOldUserEntity): void {
-    const signed = readIfSet(() => entity.status) === 2;
-    this.tipText = readIfSet(() => entity.tipText) ?? '';
+    const plan = ifSet(entity);
+    const signed = plan.status === 2;
+    this.tipText = plan.tipText ?? '';
     this.buttonText = signed ? '今日已签到' : '立即签到';
     this.buttonImage = signed ? 'daily_sign_in/daily_sign_in_btn_disable' : 'daily_sign_in/daily_sign_in_btn';
     this.buttonTextColor = signed ? '#666666' : '#FFFFFF';
@@ -56,7 +57,7 @@ class DailySignInWidgetState extends SignInCardState<DailySignInWidgetProps> {
   }
 
   private cardList(entity: DailySignInOldUserEntity) {
-    const days = readIfSet(() => entity.list) ?? [];
+    const days = ifSet(entity).list ?? [];
     const { width, height } = regularDaySize(days.length);
     return (
       <div class="sign-in-row">

@@ -1,7 +1,8 @@
+import { ifSet } from '../../../../../generated/json/base/json_entity';
 import type { DailySignInOldUserData } from '../../../../http/response/daily_sign_in_entity';
 import { ImageUtils } from '../../../../utils/ImageUtils';
+import { intText } from '../../../../utils/intText';
 import { px } from '../../../../utils/px';
-import { readIfSet } from '../../readIfSet';
 
 import { dayStatus, FADED_WHITE, PENDING_GREY, WHITE } from './signInColors';
 import { SignInStatusType } from './SignInStatusType';
@@ -20,9 +21,8 @@ export interface SignInItemProps {
 
 /** One day of the regular plan: its number at the top, its points at the foot. */
 export function SignInItem({ data, width, height }: SignInItemProps) {
-  const status = dayStatus(readIfSet(() => data.status));
-  const day = readIfSet(() => data.day);
-  const integral = readIfSet(() => data.integral);
+  const { status: statusNumber, day, integral } = ifSet(data);
+  const status = dayStatus(statusNumber);
   return (
     <div
       class="sign-in-day"
@@ -34,13 +34,13 @@ export function SignInItem({ data, width, height }: SignInItemProps) {
         {ImageUtils.icon(`daily_sign_in/daily_sign_in_card_bg_${status.name}`, { boxFit: 'fill' })}
       </div>
       <div class="sign-in-band sign-in-band-top" style={{ height: px((height / 75) * 19) }}>
-        DAY{day === undefined ? '' : String(day)}
+        DAY{day === undefined ? '' : intText(day)}
       </div>
       <div
         class="sign-in-band sign-in-band-foot"
         style={{ height: px((height / 75) * 23), color: POINTS_COLOUR.get(status) }}
       >
-        +{integral === undefined ? '' : String(integral)}
+        +{integral === undefined ? '' : intText(integral)}
       </div>
     </div>
   );

@@ -1,7 +1,8 @@
+import { ifSet } from '../../../../../generated/json/base/json_entity';
 import type { DailySignInNewUserData } from '../../../../http/response/daily_sign_in_entity';
 import { ImageUtils } from '../../../../utils/ImageUtils';
+import { intText } from '../../../../utils/intText';
 import { px } from '../../../../utils/px';
-import { readIfSet } from '../../readIfSet';
 
 import { dayStatus, FADED_WHITE, PENDING_GREY, TEAL, WHITE } from './signInColors';
 import { SignInStatusType } from './SignInStatusType';
@@ -25,10 +26,9 @@ export interface SignInNewComerItemProps {
 
 /** One day of the newcomer plan: a "DAY" badge with the points, and the reward's name at the foot. */
 export function SignInNewComerItem({ data, width, height, index }: SignInNewComerItemProps) {
-  const status = dayStatus(readIfSet(() => data.status));
+  const { status: statusNumber, day, integral, name } = ifSet(data);
+  const status = dayStatus(statusNumber);
   const colours = COLOURS.get(status);
-  const day = readIfSet(() => data.day);
-  const integral = readIfSet(() => data.integral);
   const unit = height / 76;
   return (
     <div
@@ -42,15 +42,15 @@ export function SignInNewComerItem({ data, width, height, index }: SignInNewCome
         class="sign-in-band sign-in-band-foot"
         style={{ height: px((height / 75) * 23), color: colours?.name }}
       >
-        {readIfSet(() => data.name) ?? ''}
+        {name ?? ''}
       </div>
       <div class="sign-in-badge-row">
         <div class="sign-in-badge" style={{ width: px(unit * 37), height: px(unit * 17) }}>
           {ImageUtils.icon('daily_sign_in/daily_sign_in_newcomer_top', { boxFit: 'fill' })}
-          <span>DAY{day === undefined ? '' : String(day)}</span>
+          <span>DAY{day === undefined ? '' : intText(day)}</span>
         </div>
         <div class="sign-in-points" style={{ height: px(unit * 15), color: colours?.points }}>
-          {integral === undefined ? '' : String(integral)}沃豆
+          {integral === undefined ? '' : intText(integral)}沃豆
         </div>
       </div>
     </div>
@@ -59,7 +59,7 @@ export function SignInNewComerItem({ data, width, height, index }: SignInNewCome
 
 /** The background picture of a newcomer day card, by its status and whether it is the seventh day. */
 export function getBgImageUrl(data: DailySignInNewUserData, index: number): string {
-  const status = dayStatus(readIfSet(() => data.status));
+  const status = dayStatus(ifSet(data).status);
   const last = index === LAST_NEWCOMER_POSITION ? '_day7' : '';
   return `daily_sign_in/daily_sign_in_card_bg_newcomer_${status.name}${last}`;
 }

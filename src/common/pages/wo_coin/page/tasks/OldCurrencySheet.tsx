@@ -3,8 +3,10 @@ import './oldCurrencySheet.css';
 import type { Signal } from '@preact/signals';
 import { signal } from '@preact/signals';
 
+import type { JsonInt } from '../../../../../generated/json/base/json_value';
 import { assetImage } from '../../../../utils/assets';
 import { ImageUtils } from '../../../../utils/ImageUtils';
+import { intText } from '../../../../utils/intText';
 import { dp } from '../../../../utils/ScreenUtil';
 import { showModalBottomSheet } from '../../../../widgets/modal/BottomSheet';
 import type { DialogContext, DialogHandle } from '../../../../widgets/modal/modalHost';
@@ -16,9 +18,9 @@ const EXPLANATION =
 export interface OldCurrencySheetOptions {
   context: DialogContext | undefined;
   /** The old-currency balance ("oldintegral", 0 when absent). */
-  oldIntegral: number;
+  oldIntegral: JsonInt;
   /** What it exchanges into ("exchangev", 0 when absent). */
-  exchangeValue: number;
+  exchangeValue: JsonInt;
   /** The agreed exchange: the request carries no amount, the whole balance is exchanged. */
   onConfirm: () => void;
 }
@@ -52,8 +54,8 @@ function OldCurrencySheet({ options, agreed, handle }: SheetProps) {
       </button>
       <div class="woc-title">沃粒限时兑换沃豆</div>
       <div class="woc-amounts">
-        当前沃粒数<span class="woc-amount">{String(options.oldIntegral)}</span>，可兑换
-        <span class="woc-amount">{String(options.exchangeValue)}</span>个沃豆
+        当前沃粒数<span class="woc-amount">{intText(options.oldIntegral)}</span>，可兑换
+        <span class="woc-amount">{intText(options.exchangeValue)}</span>个沃豆
       </div>
       <div class="woc-explanation">{EXPLANATION}</div>
       <div class="woc-agree">

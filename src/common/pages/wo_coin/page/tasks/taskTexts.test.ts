@@ -11,6 +11,14 @@ describe('the title line of a task row', () => {
     ['a task without a limit', '每日签到', 0, 0, '每日签到'],
     ['a task that counts three times', '浏览好物笔记', 3, 1, '浏览好物笔记  (1/3)'],
     ['the first count of two', '分享', 2, 0, '分享  (0/2)'],
+    // A faulty server's counts are drawn in digits, never in exponent form.
+    [
+      'a huge count',
+      '浏览',
+      10n ** 21n,
+      10n ** 21n - 1n,
+      '浏览  (999999999999999999999/1000000000000000000000)',
+    ],
   ])('%s', (_name, title, limit, currv, text) => {
     expect(taskTitle(title, limit, currv)).toBe(text);
   });
@@ -20,7 +28,8 @@ describe('the multiplier of a time-limited task', () => {
   it.each([
     [2, '🔥限时2倍'],
     [10, '🔥限时10倍'],
-  ])('%i', (scale, text) => {
+    [10n ** 21n, '🔥限时1000000000000000000000倍'],
+  ])('%s', (scale, text) => {
     expect(multiplierText(scale)).toBe(text);
   });
 });
@@ -33,6 +42,20 @@ describe('the task button', () => {
     [3, 'active'],
   ] as const)('succ %i: %s', (succ, kind) => {
     expect(taskButtonKind(succ)).toBe(kind);
+  });
+});
+
+describe('a row read from a record the server filled', () => {
+  it('keeps every digit of a huge multiplier and counts', () => {
+    const task = read(
+      WoCoinDailyTask,
+      '{"wodouTaskScale": 1000000000000000000000, "limit": 9007199254740993, "currv": 9007199254740992}',
+    );
+    const look = taskRowLook(task);
+    expect([multiplierText(look.wodouTaskScale), taskTitle('分享', look.limit, look.currv)]).toEqual([
+      '🔥限时1000000000000000000000倍',
+      '分享  (9007199254740992/9007199254740993)',
+    ]);
   });
 });
 
