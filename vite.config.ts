@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv } from 'vite';
 
+import { cdnPicturesWorker } from './dev/host/cdnPictures/plugin.ts';
 import { productionSettingProblems } from './scripts/settings.ts';
 
 // One build holds the module (index.html); development and test builds also hold the dev host
@@ -22,7 +23,7 @@ export default defineConfig(({ mode }) => {
   if (!isProduction) input.gallery = resolve(import.meta.dirname, 'dev/gallery/index.html');
   return {
     base: './',
-    plugins: [preact()],
+    plugins: isProduction ? [preact()] : [preact(), cdnPicturesWorker()],
     build: {
       outDir: isProduction ? 'dist' : 'dist-test',
       emptyOutDir: true,

@@ -61,6 +61,26 @@ async function pullUpUntil(text: string): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Swipes until the pages asked for pass `done`: where an answer ends the load before its rows or its
+ * message show, or a fast fling runs past the rows, the request is what counts. No swipe while a load runs.
+ */
+async function swipeUntilAsked(
+  swipe: () => Promise<void>,
+  done: (pages: string[]) => boolean,
+): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (done(await askedPages())) return true;
+        if (!(await frame().getByText(LOADING_TEXT).isVisible())) await swipe();
+        return done(await askedPages());
+      },
+      { timeout: 20_000, interval: 400 },
+    )
+    .toBe(true);
+}
+
 async function noIndicatorRunning(): Promise<void> {
   await expect.poll(() => frame().getByText(LOADING_TEXT).count(), SLOW).toBe(0);
   await expect
@@ -120,16 +140,7 @@ describe('paging', () => {
       });
     // The server's own first page, held back a while: no overlay shows while it comes.
     await suite.fixtures.script(LEDGER, { kind: 'delay', ms: 600 }, { times: 1 });
-    await expect
-      .poll(
-        async () => {
-          if ((await askedPages()).length === 3) return true;
-          await pullDown();
-          return (await askedPages()).length === 3;
-        },
-        { timeout: 20_000, interval: 500 },
-      )
-      .toBe(true);
+    await swipeUntilAsked(pullDown, (pages) => pages.length === 3);
     expect(await suite.routes()).toEqual(['wo_coin_detail']);
     await expect.poll(() => frame().getByText('每日签到').first().isVisible(), SLOW).toBe(true);
     expect(await askedPages()).toEqual(['1', '2', '1']);
@@ -147,7 +158,8 @@ describe('failures', () => {
     await expect.poll(() => frame().getByText('第1页第1条').isVisible(), SLOW).toBe(true);
 
     await suite.fixtures.script(LEDGER, suite.fixtures.replyData(null, 500, '服务器开小差了'), { times: 1 });
-    await pullUpUntil('服务器开小差了');
+    await swipeUntilAsked(pullUp, (pages) => pages.length === 2);
+    await expect.poll(() => frame().getByText('服务器开小差了').isVisible(), SLOW).toBe(true);
     await noIndicatorRunning();
     expect(await askedPages()).toEqual(['1', '2']);
 
@@ -163,16 +175,7 @@ describe('failures', () => {
     await expect.poll(() => frame().getByText('第1页第1条').isVisible(), SLOW).toBe(true);
 
     await suite.fixtures.script(LEDGER, suite.fixtures.replyData(null, 500, '刷新失败了'), { times: 1 });
-    await expect
-      .poll(
-        async () => {
-          if ((await askedPages()).length === 2) return true;
-          await pullDown();
-          return (await askedPages()).length === 2;
-        },
-        { timeout: 20_000, interval: 500 },
-      )
-      .toBe(true);
+    await swipeUntilAsked(pullDown, (pages) => pages.length === 2);
     await expect.poll(() => frame().getByText('刷新失败了').isVisible(), SLOW).toBe(true);
     await noIndicatorRunning();
     expect(await frame().getByText('第1页第1条').isVisible()).toBe(true);
@@ -275,17 +278,7 @@ describe('lifecycle', () => {
     await openLedger();
     await expect.poll(() => frame().getByText('第1页第1条').isVisible(), SLOW).toBe(true);
     await answerNext(ledgerPage({ pageContent: ledgerRows(2, 20), currentPageNo: 2, nextPageNo: 3 }));
-    // A fast fling can load page 2 and run on past its rows, so the request is what counts here.
-    await expect
-      .poll(
-        async () => {
-          if ((await askedPages()).includes('2')) return true;
-          if (!(await frame().getByText(LOADING_TEXT).isVisible())) await pullUp();
-          return (await askedPages()).includes('2');
-        },
-        { timeout: 20_000, interval: 300 },
-      )
-      .toBe(true);
+    await swipeUntilAsked(pullUp, (pages) => pages.includes('2'));
     await noIndicatorRunning();
     await suite.host.back();
     await expect.poll(suite.routes, SLOW).toEqual([]);

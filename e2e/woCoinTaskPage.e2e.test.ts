@@ -377,6 +377,21 @@ describe('the old-currency sheet and the rules alert', () => {
   });
 });
 
+describe('server pictures', () => {
+  it('draws the task icons the server names, loaded from the image CDN through the fixture server', async () => {
+    await openTaskPage();
+    const icons = frame().locator('.wtl-icon img');
+    await until(async () => (await icons.count()) > 0);
+    await until(() =>
+      icons.evaluateAll((images) =>
+        images.every(
+          (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+        ),
+      ),
+    );
+  });
+});
+
 describe('resources', () => {
   it('opening and closing the page leaves no live timer or listener', async () => {
     await suite.host.open('rank_list', suite.fixtures.hostArguments());

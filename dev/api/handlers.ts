@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 
+import { pageAsked, pastLastPage } from './paging';
 import { FIXTURES_DIR } from './settings';
 import type { FixtureHandler, FixtureReply, FixtureRequest } from './types';
 
@@ -21,31 +22,41 @@ export function fixtureFile(file: string): FixtureHandler {
 
 const SAFE_PATH = /^(?:\/[A-Za-z0-9_-]+)+$/;
 
-/**
- * The fixture file for an API path ("/users/mywodou" is "<dir>/users/mywodou.json"), or nothing.
- * Only plain path segments are looked up, so a request cannot reach outside the folder.
- */
-export async function fixtureFileFor(dir: string, path: string): Promise<FixtureReply | undefined> {
-  if (!SAFE_PATH.test(path)) return undefined;
-  const file = resolve(dir, `.${path}.json`);
-  if (relative(dir, file).startsWith(`..${sep}`)) return undefined;
+async function readReply(file: string): Promise<FixtureReply | undefined> {
   try {
-    return { headers: JSON_HEADERS, body: await readFile(join(file), 'utf8') };
+    return { headers: JSON_HEADERS, body: await readFile(file, 'utf8') };
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The fixture file for an API request ("/users/mywodou" is "<dir>/users/mywodou.json"), or nothing.
+ * A list answers the page its "pageNo" asks for: "<path>.page<N>.json" where there is one, else past
+ * its files the page that ends it (the first page's record, no rows, "nextPageNo" -1). Only plain
+ * path segments are looked up, so a request cannot reach outside the folder.
+ */
+export async function fixtureFileFor(
+  dir: string,
+  path: string,
+  query: Record<string, string> = {},
+): Promise<FixtureReply | undefined> {
+  if (!SAFE_PATH.test(path)) return undefined;
+  const base = resolve(dir, `.${path}`);
+  if (relative(dir, base).startsWith(`..${sep}`)) return undefined;
+  const page = pageAsked(query);
+  const own = page > 1 ? await readReply(`${base}.page${page}.json`) : undefined;
+  if (own) return own;
+  const first = (await readReply(`${base}.json`)) ?? (await readReply(`${base}.page1.json`));
+  if (!first || page === 1) return first;
+  const body = pastLastPage(first.body, page);
+  return body === undefined ? first : { ...first, body };
 }
 
 /** The creator college: its tabs and sections for an empty "id", a tab's articles for the tab's id. */
 function creatorCollegeByTab(request: FixtureRequest): FixtureReply | Promise<FixtureReply> {
   const file = request.query.id ? 'navData.tab.json' : 'navData.json';
   return fixtureFile(join(FIXTURES_DIR, 'creator', file))(request);
-}
-
-/** The points ledger: one fixture file per page of "pageNo" (the first page when it is not a number). */
-function pointsLedgerByPage(request: FixtureRequest): FixtureReply | Promise<FixtureReply> {
-  const page = /^[1-9]\d{0,3}$/.test(request.query.pageNo ?? '') ? request.query.pageNo : '1';
-  return fixtureFile(join(FIXTURES_DIR, 'integral', `integralList.page${page}.json`))(request);
 }
 
 /** A route of the registry; `method` absent: any method. */
@@ -61,5 +72,4 @@ export interface FixtureRoute {
  */
 export const fixtureRoutes: FixtureRoute[] = [
   { method: 'GET', path: '/creator/navData', handler: creatorCollegeByTab },
-  { method: 'GET', path: '/integral/integralList', handler: pointsLedgerByPage },
 ];

@@ -1,17 +1,24 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { envelope, fixtureFileFor } from './handlers';
+import { PICTURES_DIR, sampleCandidates } from './pictures';
 import type { FixtureServer } from './server';
 import { SESSION_COOKIE, startFixtureServer } from './server';
 import type { RecordedRequest } from './types';
 
 const SECRET = 'abcdefghijklmnopqrstuvwxyz012345';
+const FIRST_A =
+  '{"code":200,"msg":"","data":{"id":12345678901234567891,"pageContent":[{"n":1}],"page":{"currentPageNo":1,"nextPageNo":2}}}';
+const FIRST_B =
+  '{"code":200,"msg":"","data":{"pageContent":[{"n":1}],"page":{"currentPageNo":1,"nextPageNo":2}}}';
+const SECOND_B =
+  '{"code":200,"msg":"","data":{"pageContent":[{"n":2}],"page":{"currentPageNo":2,"nextPageNo":3}}}';
 let server: FixtureServer;
 let dir: string;
 
@@ -20,6 +27,10 @@ beforeAll(async () => {
   await mkdir(join(dir, 'users'));
   await writeFile(join(dir, 'users', 'mywodou.json'), '{"code":200,"msg":"","data":{"integral":3.0}}');
   await writeFile(join(dir, 'secret.json'), '{"leak":true}');
+  await mkdir(join(dir, 'list'));
+  await writeFile(join(dir, 'list', 'a.json'), FIRST_A);
+  await writeFile(join(dir, 'list', 'b.page1.json'), FIRST_B);
+  await writeFile(join(dir, 'list', 'b.page2.json'), SECOND_B);
   server = await startFixtureServer(0, {
     secret: SECRET,
     fixturesDir: join(dir, 'users', '..'),
@@ -83,6 +94,61 @@ describe('answers', () => {
     expect(cookie).toMatch(new RegExp(`^${SESSION_COOKIE}=[0-9a-f]{16}; Path=/; HttpOnly; SameSite=Lax$`));
     const again = await fetch(`${server.url}/users/mywodou`, { headers: { cookie: cookie.split(';')[0] } });
     expect(again.headers.get('set-cookie')).toBeNull();
+  });
+});
+
+describe('list pages', () => {
+  const page = async (path: string) =>
+    (await (await fetch(`${server.url}${path}`)).text()).replace(/\s+/g, '');
+
+  it.each([
+    ['the first page without a page number', '/list/a', FIRST_A],
+    ['the first page as it is', '/list/a?pageNo=1', FIRST_A],
+    [
+      'past the file the record with no rows and every digit, ending the list',
+      '/list/a?pageNo=2',
+      '{"code":200,"msg":"","data":{"id":12345678901234567891,"pageContent":[],"page":{"currentPageNo":2,"nextPageNo":-1}}}',
+    ],
+    ['a page of its own file', '/list/b?pageNo=2', SECOND_B],
+    [
+      'past the page files the end of the list',
+      '/list/b?pageNo=3',
+      '{"code":200,"msg":"","data":{"pageContent":[],"page":{"currentPageNo":3,"nextPageNo":-1}}}',
+    ],
+    [
+      'a reply that holds no list as it is',
+      '/users/mywodou?pageNo=2',
+      '{"code":200,"msg":"","data":{"integral":3.0}}',
+    ],
+  ])('answers %s', async (_name, path, expected) => {
+    expect(await page(path)).toBe(expected.replace(/\s+/g, ''));
+  });
+});
+
+describe('sample pictures', () => {
+  const picture = (name: string) => readFile(join(PICTURES_DIR, `${name}.png`));
+
+  it.each([
+    [
+      'the one drawn for its path, whatever the query',
+      '/wodou/task/sign.png?imageMogr2/auto-orient/interlace/1/thumbnail/120x/quality/80/format/jpg/',
+      'wodou/task/sign',
+    ],
+    ['the avatar for a path through "avatar"', '/avatar/2024/05/u1.jpg', 'avatar'],
+    ['the plain picture for any other', '/article/2024/05/a.jpg', 'picture'],
+  ])('answers an address of the image CDN with %s', async (_name, path, sample) => {
+    const response = await fetch(`${server.url}/__pictures/img.tov-cdn.test${path}`);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await response.arrayBuffer()).equals(await picture(sample))).toBe(true);
+    expect(await requests()).toEqual([]);
+  });
+
+  it.each([
+    '/__pictures/img.tov-cdn.test/../secret.png',
+    '/__pictures/img.tov-cdn.test/a%2F..%2Fb.png',
+    '/__pictures/',
+  ])('takes no file name from an address that is not plain segments (%s)', (path) => {
+    expect(sampleCandidates(path)).toEqual(['picture']);
   });
 });
 

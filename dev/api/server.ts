@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { ControlState, sessionOf } from './control';
 import { fixtureFileFor, fixtureRoutes } from './handlers';
+import { PICTURES_PATH, sendSamplePicture } from './pictures';
 import type { FixtureRoute } from './handlers';
 import { developmentSecret, FIXTURES_DIR } from './settings';
 import { isSignatureValid } from './signature';
@@ -93,7 +94,7 @@ export function startFixtureServer(port = 0, options: FixtureServerOptions = {})
         entry.path === request.path && (!entry.method || entry.method.toUpperCase() === request.method),
     );
     if (route) return route.handler(request);
-    const file = await fixtureFileFor(fixturesDir, request.path);
+    const file = await fixtureFileFor(fixturesDir, request.path, request.query);
     if (file) return file;
     // Loud on purpose: a missing fixture must be seen, not read as an empty answer.
     return {
@@ -146,6 +147,10 @@ export function startFixtureServer(port = 0, options: FixtureServerOptions = {})
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const body = await readBody(request);
 
+    if (url.pathname.startsWith(PICTURES_PATH)) {
+      await sendSamplePicture(url.pathname, response);
+      return;
+    }
     if (url.pathname.startsWith('/__control/')) {
       handleControl(
         request.method ?? 'GET',

@@ -3,6 +3,9 @@
  * at three times their drawn size, with a transparent background. Run it after changing a source
  * (large gradients were then made palette PNGs with `pngquant --quality 75-98`):
  *   npx tsx scripts/pictures/render.ts
+ * The sample pictures of the fixture server (sources in samples/) go to dev/api/pictures; name
+ * source folders to render only theirs:
+ *   npx tsx scripts/pictures/render.ts samples
  */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
@@ -12,19 +15,25 @@ import { chromium } from 'playwright-core';
 
 const SCALE = 3;
 const here = dirname(fileURLToPath(import.meta.url));
-const output = join(here, '..', '..', 'public', 'assets', 'images');
+const packaged = join(here, '..', '..', 'public', 'assets', 'images');
+const samples = join(here, '..', '..', 'dev', 'api', 'pictures');
 
-/** A packaged picture: its name under assets/images, its format, and the folder of its source here. */
+/** A picture: its name under its output folder, its format, and the folder of its source here. */
 interface Picture {
   name: string;
   format: 'png' | 'webp';
   folder?: string;
+  /** assets/images of the module unless named. */
+  output?: string;
 }
 
 /** The points task page keeps its sources in a folder of their own. */
 const taskPage = (name: string): Picture => ({ name, format: 'png', folder: 'wo_coin_task' });
 
-/** Every packaged picture. */
+/** The fixture server answers the image CDN's addresses with these (see dev/api/pictures.ts). */
+const sample = (name: string): Picture => ({ name, format: 'png', folder: 'samples', output: samples });
+
+/** Every picture. */
 const PICTURES: readonly Picture[] = [
   { name: 'login/ic_back_black', format: 'png' },
   { name: 'comment/alert_close', format: 'png' },
@@ -72,6 +81,23 @@ const PICTURES: readonly Picture[] = [
   taskPage('comment/seat_search_close'),
   taskPage('comment/comment_select'),
   taskPage('comment/comment_unselect'),
+  ...[
+    'browse',
+    'comment',
+    'follow',
+    'phone',
+    'profile',
+    'publish',
+    'report',
+    'share',
+    'sign',
+    'time_browse',
+    'topic',
+  ].map((name) => sample(`wodou/task/${name}`)),
+  sample('wodou/banner/invite'),
+  sample('wodou/banner/zero_exchange'),
+  sample('avatar'),
+  sample('picture'),
 ];
 
 function svgSize(svg: string): { width: number; height: number } {
@@ -85,7 +111,9 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
   try {
     const page = await browser.newPage({ deviceScaleFactor: SCALE });
-    for (const { name, format, folder } of PICTURES) {
+    const folders = process.argv.slice(2);
+    const chosen = PICTURES.filter(({ folder }) => folders.length === 0 || folders.includes(folder ?? ''));
+    for (const { name, format, folder, output = packaged } of chosen) {
       const svg = await readFile(join(here, folder ?? '', `${name}.svg`), 'utf8');
       const { width, height } = svgSize(svg);
       await page.setViewportSize({ width: Math.ceil(width), height: Math.ceil(height) });
