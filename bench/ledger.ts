@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { WoCoinDetailEntity } from '../src/common/http/response/wo_coin_detail_entity';
 import { parseJson } from '../src/generated/json/base/exact_json';
 import { JsonConvert } from '../src/generated/json/base/json_convert_content';
+import '../src/generated/json/families/points';
 import { isJsonObject } from '../src/generated/json/base/json_value';
 
 interface LedgerRow {

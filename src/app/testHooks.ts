@@ -11,6 +11,7 @@ import { probeRequest } from '../common/http/testing/requestProbe';
 import { NativeParamsHelper } from '../common/utils/NativeParamsHelper';
 import { parseJson } from '../generated/json/base/exact_json';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
+import '../generated/json/families/points';
 import { isJsonObject } from '../generated/json/base/json_value';
 
 /** What browser tests may call inside the module; development and test builds only. */

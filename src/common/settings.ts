@@ -32,6 +32,11 @@ export const settings = {
     qrCodeGifUrl: import.meta.env.VITE_DEV_QR_GIF_URL ?? '',
     articleWebBase: import.meta.env.VITE_DEV_ARTICLE_WEB_BASE || 'https://localhost/article/',
   },
+  /**
+   * Development and test builds raise a fault of the code itself (such as a record whose family was
+   * never imported) as an uncaught error; a shipped build leaves it to the caller's failure path.
+   */
+  loudFaults: import.meta.env.MODE !== 'production',
 };
 
 /**

@@ -9,11 +9,7 @@ import type { RecordedRequest, ScriptEntry } from '../../../dev/api/types';
 import type { Wanted } from '../../generated/json/base/json_types';
 import { listOf, JsonTypes } from '../../generated/json/base/json_types';
 import { captureLog } from '../../generated/json/base/testing/captureLog';
-import {
-  SampleEntity,
-  SampleTag,
-  sampleEntityTypes,
-} from '../../generated/json/base/testing/sample_entities';
+import { SampleEntity, SampleTag } from '../../generated/json/base/testing/sample_entities';
 import { settings } from '../settings';
 import { NativeParamsHelper } from '../utils/NativeParamsHelper';
 
@@ -23,9 +19,10 @@ import { NetWorkException } from './NetWorkException';
 import { getRequest, postBodyRequest, postRequest } from './request_manager';
 import { ResponseFormatError } from './ResponseFormatError';
 
-vi.mock('../../generated/json/base/json_convert_table', () => ({
-  registeredEntityTypes: () => sampleEntityTypes,
-}));
+vi.mock(
+  '../../generated/json/base/json_convert_table',
+  async () => (await import('../../generated/json/base/testing/sample_entities')).sampleTable,
+);
 
 // Short enough for hangs to end quickly; the manager reads it when the first request makes it.
 settings.httpReceiveTimeoutMs = 300;

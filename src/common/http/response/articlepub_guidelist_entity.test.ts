@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/creator';
+
 import { ArticlepubGuidelistEntity, ArticlepubGuidelistPageContent } from './articlepub_guidelist_entity';
 import { decodeReply, objectOf } from './testing/record_json';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/creator';
+
 import { CreatorHomeEntity, TempModelSpList } from './creator_home_entity';
 import { decodeReply, objectOf } from './testing/record_json';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/creator';
+
 import {
   CreatorNavDataEntity,
   CreatorNavDataListList,

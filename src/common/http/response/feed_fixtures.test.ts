@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/feed';
+
 import type { JsonObject } from '../../../generated/json/base/json_value';
 
 import { ArticleDetailInfoEntity } from './article_detail_info_entity';

@@ -3,6 +3,8 @@ import { PageDataEntity } from './page_data_entity';
 
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/feed';
+
 import { BlockListPageDataEntity } from './block_list_page_data_entity';
 import { decodeReply } from './record_testing';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/feed';
 import { ifSet } from '../../../generated/json/base/json_entity';
 import { JsonReal } from '../../../generated/json/base/json_value';
 import { captureLog } from '../../../generated/json/base/testing/captureLog';

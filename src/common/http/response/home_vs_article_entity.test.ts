@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/vs';
+
 import { HomeVsArticleEntity, HomeVsArticlePageContent } from './home_vs_article_entity';
 import { decodeReply, objectOf } from './testing/record_json';
 

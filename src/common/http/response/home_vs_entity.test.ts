@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/vs';
+
 // The record module is imported before the registry on purpose: it must load first without a cycle.
 import { HomeVsEntity, HomeVsPage, HomeVsPageContent, HomeVsWaitingChallenge } from './home_vs_entity';
 import { listOf } from '../../../generated/json/base/json_types';

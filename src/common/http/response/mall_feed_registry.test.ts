@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/feed';
+import '../../../generated/json/families/mall';
+
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 
 // The registered names of the mall and feed records, family by family in the order of registration.
@@ -121,9 +124,7 @@ describe('registered mall and feed types', () => {
 
   it('registers them in the family order', () => {
     const own = new Set([...MALL, ...FEED]);
-    const registered = [...jsonConvert.classCollection.types()]
-      .map((type) => type.typeName)
-      .filter((name) => own.has(name));
+    const registered = jsonConvert.classCollection.typeNames().filter((name) => own.has(name));
     // Feed and mall families interleave by their top record's name (FAMILY_ORDER).
     expect(registered.filter((name) => MALL.includes(name))).toEqual(MALL);
     expect(registered.filter((name) => FEED.includes(name))).toEqual(FEED);

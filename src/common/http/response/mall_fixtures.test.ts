@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/mall';
+
 import { LuckyCardFlipRaffleAwardListEntity } from './lucky_card_flip_raffle_award_list_entity';
 import { LuckyCardflipContentEntity } from './lucky_cardflip_content_entity';
 import { LuckyCardflipRaffleExchangeEntity } from './lucky_cardflip_raffle_exchange_entity';

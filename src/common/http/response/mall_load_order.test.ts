@@ -3,6 +3,8 @@ import { StoreKanyidaoPickInProgress } from './store_kanyidao_pick_entity';
 
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/mall';
+
 import { decodeReply } from './record_testing';
 import { StoreCepingRecordEntity } from './store_ceping_record_entity';
 import { StoreKanyidaoEntity, StoreKanyidaoListProductInfo } from './store_kanyidao_entity';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/mall';
+
 import { JsonReal } from '../../../generated/json/base/json_value';
 import type { JsonObject } from '../../../generated/json/base/json_value';
 import { captureLog } from '../../../generated/json/base/testing/captureLog';

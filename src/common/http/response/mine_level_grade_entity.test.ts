@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/personal';
+
 import { TempModelQmrPower } from './creator_home_entity';
 import {
   MineLevelGradeActionRecordAction,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/creator';
+
 import { QuickReplyInfoEntity } from './quick_reply_info_entity';
 import { objectOf } from './testing/record_json';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/personal';
+
 import { RankListEntity, RankListPageContent } from './rank_list_entity';
 import { decodeReply, objectOf } from './testing/record_json';
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/personal';
+
 import { SeatBonusEntity, SeatBonusList } from './seat_bonus_entity';
 import { SeatManageCardDataList, SeatManageCardEntity } from './seat_manage_card_entity';
 import { decodeReply, objectOf } from './testing/record_json';

@@ -4,6 +4,10 @@ import { fileURLToPath } from 'node:url';
 
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/creator';
+import '../../../generated/json/families/personal';
+import '../../../generated/json/families/vs';
+
 import { startFixtureServer } from '../../../../dev/api/server';
 
 import { ArticlepubGuidelistEntity } from './articlepub_guidelist_entity';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/points';
+
 import { decode, read, written } from './testing/wo_coin_json';
 import { WoCoinEntity, WoCoinTaskAction } from './wo_coin_entity';
 

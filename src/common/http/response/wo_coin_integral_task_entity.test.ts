@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/points';
 import { ifSet } from '../../../generated/json/base/json_entity';
 
 import { decode, read, written } from './testing/wo_coin_json';

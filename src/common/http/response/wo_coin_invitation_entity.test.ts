@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/personal';
 import { ifSet } from '../../../generated/json/base/json_entity';
 
 import { WoCoinInvitationData, WoCoinInvitationEntity } from './wo_coin_invitation_entity';

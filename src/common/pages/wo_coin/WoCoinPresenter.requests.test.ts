@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+// The mall page, which shares this presenter, registers the mall's families for its requests.
+import '../../../generated/json/families/mall';
 import { envelope, PresenterHarness } from '../../base/testing/presenterHarness';
 import { LuckyCardflipRaffleStatusEntity } from '../../http/response/lucky_cardflip_raffle_status_entity';
 import { StoreInfoEntity } from '../../http/response/store_info_entity';

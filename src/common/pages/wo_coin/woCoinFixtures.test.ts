@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 
 import { describe, expect, it } from 'vitest';
 
+import '../../../generated/json/families/points';
+
 import { FIXTURES_DIR } from '../../../../dev/api/settings';
 import { parseJson } from '../../../generated/json/base/exact_json';
 import { JsonConvert } from '../../../generated/json/base/json_convert_content';

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ifSet, writtenIfComplete } from './json_entity';
-import { JsonConvert, jsonConvert } from './json_convert_content';
+import { EntityNotLoadedError, JsonConvert, jsonConvert } from './json_convert_content';
 import { parseJson } from './exact_json';
 import { JsonTypes, listOf } from './json_types';
-import type { Wanted } from './json_types';
+import type { JsonType, Wanted } from './json_types';
 import type { JsonObject } from './json_value';
 import { JsonReal, isJsonObject } from './json_value';
 import { captureLog } from './testing/captureLog';
+import { loudFaultsOf } from './testing/loudFaults';
 import {
   SampleEmpty,
   SampleEntity,
@@ -15,13 +16,12 @@ import {
   SampleRequired,
   SampleStrict,
   SampleTag,
+  SAMPLE_NOT_LOADED,
   SampleUnregistered,
   sampleEntityTypes,
 } from './testing/sample_entities';
 
-vi.mock('./json_convert_table', () => ({
-  registeredEntityTypes: () => sampleEntityTypes,
-}));
+vi.mock('./json_convert_table', async () => (await import('./testing/sample_entities')).sampleTable);
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
@@ -299,5 +299,47 @@ describe('required fields', () => {
     expect(ifSet(record).id).toBe(7);
     expect(writtenIfComplete(record)).toEqual({ id: 7, name: null });
     expect(record.toJson()).toEqual({ id: 7, name: null });
+  });
+});
+
+describe('a registered type whose family has not loaded', () => {
+  const notLoaded: JsonType<unknown> = {
+    typeName: SAMPLE_NOT_LOADED,
+    isInstance: (_value): _value is unknown => false,
+  };
+  /** Whether each fault raised loudly is the clear error that names the type. */
+  const namingTheType = (faults: unknown[]) =>
+    faults.map(
+      (fault) =>
+        fault instanceof EntityNotLoadedError &&
+        fault.message.startsWith(
+          `${SAMPLE_NOT_LOADED} is a registered entity type whose family has not loaded`,
+        ),
+    );
+
+  it('is a known name whose reader cannot be had', () => {
+    const collection = jsonConvert.classCollection;
+    expect(collection.containsKey(SAMPLE_NOT_LOADED)).toBe(true);
+    const faults = loudFaultsOf(() =>
+      expect(() => collection.get(SAMPLE_NOT_LOADED)).toThrow(EntityNotLoadedError),
+    );
+    expect(namingTheType(faults)).toEqual([true]);
+  });
+
+  it('converts to nothing on the usual failure path, logged with its name, and is raised loudly', () => {
+    const faults = loudFaultsOf(() => expect(jsonConvert.convert(notLoaded, { a: 1 })).toBeUndefined());
+    expect(log.lines).toEqual([
+      expect.stringMatching(/^asT<SampleNotLoaded> EntityNotLoadedError: SampleNotLoaded is/),
+    ]);
+    expect(namingTheType(faults)).toEqual([true]);
+  });
+
+  it('fails a reply decoded as a list of it', () => {
+    const faults = loudFaultsOf(() =>
+      expect(() => JsonConvert.fromJsonAsT(listOf(notLoaded), json('[{"a":1}]'))).toThrow(
+        EntityNotLoadedError,
+      ),
+    );
+    expect(namingTheType(faults)).toEqual([true]);
   });
 });

@@ -1,7 +1,8 @@
 import { log } from '../../../common/utils/logger';
+import { raiseLoudly } from '../../../common/utils/raiseLoudly';
 
 import type { EntityRecord, EntityType } from './json_entity';
-import { registeredEntityTypes } from './json_convert_table';
+import { loadedEntityType, registeredTypeNames } from './json_convert_table';
 import { installFieldConverter } from './json_field_converter';
 import { readDate, readInteger, readReal, textForm, truncateToInt } from './json_text_readers';
 import type { Wanted } from './json_types';
@@ -11,30 +12,55 @@ import { isJsonObject } from './json_value';
 
 export type EntityReader = (json: JsonObject) => EntityRecord;
 
-/** The table of every entity type: its name to its reader. Filled once, never changed. */
-export class JsonConvertClassCollection {
-  private readonly byName = new Map<string, EntityType>();
+/** A registered type asked for before the code of its family has loaded. */
+export class EntityNotLoadedError extends Error {
+  override name = 'EntityNotLoadedError';
 
-  constructor(types: readonly EntityType[]) {
-    for (const type of types) {
-      if (this.byName.has(type.typeName)) throw new Error(`${type.typeName} is registered twice`);
-      this.byName.set(type.typeName, type);
-    }
+  constructor(typeName: string) {
+    super(
+      `${typeName} is a registered entity type whose family has not loaded: ` +
+        'the feature that decodes it must import its families file (src/generated/json/families/)',
+    );
+  }
+}
+
+/**
+ * The table of every entity type: its name to its reader. Every name is known from the start; a
+ * reader is there once the families file of a feature that decodes the type has loaded.
+ */
+export class JsonConvertClassCollection {
+  private readonly names: ReadonlySet<string>;
+
+  constructor(
+    private readonly order: readonly string[],
+    private readonly loadedType: (typeName: string) => EntityType | undefined,
+  ) {
+    this.names = new Set(order);
+    if (this.names.size !== order.length) throw new Error('an entity type is registered twice');
   }
 
   containsKey(typeName: string): boolean {
-    return this.byName.has(typeName);
+    return this.names.has(typeName);
   }
 
-  /** The reader registered under the name (the table's `[]`). */
+  /**
+   * The reader registered under the name (the table's `[]`); throws `EntityNotLoadedError` for a
+   * registered name whose family has not loaded, which development and test builds also raise loudly.
+   */
   get(typeName: string): EntityReader | undefined {
-    const type = this.byName.get(typeName);
-    return type && ((json) => type.fromJson(json));
+    if (!this.names.has(typeName)) return undefined;
+    const type = this.loadedType(typeName);
+    if (!type) {
+      const error = new EntityNotLoadedError(typeName);
+      raiseLoudly(error);
+      throw error;
+    }
+    return (json) => type.fromJson(json);
   }
 
-  /** The registered types in their order of registration. */
-  types(): IterableIterator<EntityType> {
-    return this.byName.values();
+  /** Every registered name, in the order of registration. */
+  typeNames(): readonly string[] {
+    return this.order;
   }
 }
 
@@ -46,13 +72,13 @@ function errorLine(typeName: string, error: unknown): string {
 
 /**
  * The entity registry: converts one JSON value into a wanted type and decodes reply payloads.
- * The table is made at the first conversion, when every record module has loaded.
+ * The table is made at the first conversion.
  */
 export class JsonConvert {
   private collection: JsonConvertClassCollection | undefined;
 
   get classCollection(): JsonConvertClassCollection {
-    this.collection ??= new JsonConvertClassCollection(registeredEntityTypes());
+    this.collection ??= new JsonConvertClassCollection(registeredTypeNames(), loadedEntityType);
     return this.collection;
   }
 
@@ -129,14 +155,13 @@ export class JsonConvert {
     return jsonConvert.convert(type, json);
   }
 
-  /** The objects read as the registered type that a list of matches the wanted type, or nothing. */
+  /**
+   * The objects read as the registered type that a list of matches the wanted type, or nothing. Names
+   * are unique and no entity type derives from another, so only the element type's own name matches.
+   */
   static _getListChildType<M>(type: Wanted<M>, objects: JsonObject[]): M | undefined {
-    if (isListType(type)) {
-      for (const registered of jsonConvert.classCollection.types()) {
-        if ((registered as unknown) === type.element)
-          return objects.map((object) => registered.fromJson(object)) as M;
-      }
-    }
+    const reader = isListType(type) ? jsonConvert.classCollection.get(type.element.typeName) : undefined;
+    if (reader) return objects.map(reader) as M;
     log.warn(`${type.typeName} not found`);
     return undefined;
   }

@@ -48,66 +48,57 @@ import {
   QuickReplyInfoReplyList,
 } from '../../../common/http/response/quick_reply_info_entity';
 
-import type { EntityFamilies } from './EntityFamilies';
+import { registerFamilies } from '../base/json_convert_table';
 
 /**
- * Entity families of the creator pages, each keyed by its top record's name. Getters, because a
- * record module may be the first to load: it reaches this file through the registry before its own
- * classes exist, so the lists are built only when the registry reads them.
+ * The entity families of the creator center pages, each keyed by its top record's name, registered when
+ * this file loads: the feature's code that decodes them imports it.
  */
-export const creatorFamilies: EntityFamilies = {
-  get ArticlepubGuidelistEntity() {
-    return [
-      ArticlepubGuidelistEntity,
-      ArticlepubGuidelistPageContent,
-      ArticlepubGuidelistPageContentParentSubject,
-      ArticlepubGuidelistPageContentArticle,
-    ];
-  },
-  get CreaterCenterRuleEncyEntity() {
-    return [CreaterCenterRuleEncyEntity, CreaterCenterRuleEncyNav, CreaterCenterRuleEncyList];
-  },
-  get CreatorHomeEntity() {
-    return [
-      CreatorHomeEntity,
-      CreatorHomeArticleList,
-      CreatorHomeAuthList,
-      TempModelQmrPower,
-      TempModelSpList,
-      TempModelSpListProduct,
-    ];
-  },
-  get CreatorNavDataEntity() {
-    return [
-      CreatorNavDataEntity,
-      CreatorNavDataNav,
-      CreatorNavDataList,
-      CreatorNavDataListList,
-      CreatorNavDataListListAudio,
-      CreatorNavDataListListBanner,
-      CreatorNavDataListListPictUrl,
-      CreatorNavDataListListShareContent,
-      CreatorNavDataListListShareContentDefault,
-      CreatorNavDataListListShareContentDefaultPict,
-      CreatorNavDataListListShareContentWx,
-      CreatorNavDataListListShareContentQq,
-    ];
-  },
-  get CreatorRecommendListEntity() {
-    return [
-      CreatorRecommendListEntity,
-      CreatorRecommendListList,
-      CreatorRecommendListListAudio,
-      CreatorRecommendListListBanner,
-      CreatorRecommendListListPictUrl,
-      CreatorRecommendListListShareContent,
-      CreatorRecommendListListShareContentDefault,
-      CreatorRecommendListListShareContentDefaultPict,
-      CreatorRecommendListListShareContentWx,
-      CreatorRecommendListListShareContentQq,
-    ];
-  },
-  get QuickReplyInfoEntity() {
-    return [QuickReplyInfoEntity, QuickReplyInfoReplyList];
-  },
-};
+export const creatorFamilies = registerFamilies({
+  ArticlepubGuidelistEntity: [
+    ArticlepubGuidelistEntity,
+    ArticlepubGuidelistPageContent,
+    ArticlepubGuidelistPageContentParentSubject,
+    ArticlepubGuidelistPageContentArticle,
+  ],
+  CreaterCenterRuleEncyEntity: [
+    CreaterCenterRuleEncyEntity,
+    CreaterCenterRuleEncyNav,
+    CreaterCenterRuleEncyList,
+  ],
+  CreatorHomeEntity: [
+    CreatorHomeEntity,
+    CreatorHomeArticleList,
+    CreatorHomeAuthList,
+    TempModelQmrPower,
+    TempModelSpList,
+    TempModelSpListProduct,
+  ],
+  CreatorNavDataEntity: [
+    CreatorNavDataEntity,
+    CreatorNavDataNav,
+    CreatorNavDataList,
+    CreatorNavDataListList,
+    CreatorNavDataListListAudio,
+    CreatorNavDataListListBanner,
+    CreatorNavDataListListPictUrl,
+    CreatorNavDataListListShareContent,
+    CreatorNavDataListListShareContentDefault,
+    CreatorNavDataListListShareContentDefaultPict,
+    CreatorNavDataListListShareContentWx,
+    CreatorNavDataListListShareContentQq,
+  ],
+  CreatorRecommendListEntity: [
+    CreatorRecommendListEntity,
+    CreatorRecommendListList,
+    CreatorRecommendListListAudio,
+    CreatorRecommendListListBanner,
+    CreatorRecommendListListPictUrl,
+    CreatorRecommendListListShareContent,
+    CreatorRecommendListListShareContentDefault,
+    CreatorRecommendListListShareContentDefaultPict,
+    CreatorRecommendListListShareContentWx,
+    CreatorRecommendListListShareContentQq,
+  ],
+  QuickReplyInfoEntity: [QuickReplyInfoEntity, QuickReplyInfoReplyList],
+});

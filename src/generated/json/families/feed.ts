@@ -52,79 +52,62 @@ import {
   TaskSquareTopAdEntity,
 } from '../../../common/http/response/task_square_top_ad_entity';
 
-import type { EntityFamilies } from './EntityFamilies';
+import { registerFamilies } from '../base/json_convert_table';
 
 /**
- * Entity families of the feed pages, each keyed by its top record's name,
- * its types in the order. Getters, because a record module may be the first to load: it
- * reaches this file through the registry before its own classes exist, so the lists are built only
- * when the registry reads them.
+ * The entity families of the community feed pages, each keyed by its top record's name, registered when
+ * this file loads: the feature's code that decodes them imports it.
  */
-export const feedFamilies: EntityFamilies = {
-  get ArticleDetailInfoEntity() {
-    return [ArticleDetailInfoEntity];
-  },
-  get BlockListPageDataEntity() {
-    return [BlockListPageDataEntity];
-  },
-  get DislikeOptionalEntity() {
-    return [DislikeOptionalEntity];
-  },
-  get ImageInfoEntity() {
-    return [ImageInfoEntity];
-  },
-  get LogPointsEntity() {
-    return [LogPointsEntity];
-  },
-  get PageDataEntity() {
-    return [PageDataEntity];
-  },
-  get StreetHeaderInfoEntity() {
-    return [
-      StreetHeaderInfoEntity,
-      StreetHeaderInfoBulletChat,
-      StreetHeaderInfoGatherInfo,
-      StreetHeaderInfoGatherInfoLogo,
-      StreetHeaderInfoGatherInfoFeedPic,
-      StreetHeaderInfoPlugins,
-      StreetHeaderInfoPluginsList,
-      StreetHeaderInfoPluginsListExtras,
-      StreetHeaderInfoPluginsListPictUrl,
-      StreetHeaderInfoBulletImage,
-      StreetHeaderInfoBulletRouter,
-      StreetHeaderInfoBulletRouterExtras,
-    ];
-  },
-  get TaskSquareFeedlistEntity() {
-    return [
-      TaskSquareFeedlistEntity,
-      TaskSquareFeedlistPageContent,
-      TaskSquareFeedlistPageContentAdv,
-      TaskSquareFeedlistPageContentAdvPic,
-      TaskSquareFeedlistPageContentAdvExtras,
-      TaskSquareFeedlistPageContentProduct,
-      TaskSquareFeedlistPageContentProductSpTag,
-      TaskSquareFeedlistPageContentArticle,
-      TaskSquareFeedlistPageContentArticlePictUrl,
-      TaskSquareFeedlistPageContentEmvInfo,
-      TaskSquareFeedlistPageContentEmvInfoSpInfo,
-      TaskSquareFeedlistPageContentEmvInfoArticle,
-      TaskSquareFeedlistPageContentEmvInfoArticleAudio,
-      TaskSquareFeedlistPageContentEmvInfoArticleBanner,
-      TaskSquareFeedlistPageContentEmvInfoArticleVideo,
-      TaskSquareFeedlistPageContentEmvInfoArticlePictUrl,
-      TaskSquareFeedlistPageContentEmvInfoArticleShareContent,
-      TaskSquareFeedlistPageContentEmvInfoArticleShareContentDefault,
-      TaskSquareFeedlistPageContentEmvInfoArticleShareContentDefaultPict,
-      TaskSquareFeedlistPageContentEmvInfoArticleShareContentWx,
-      TaskSquareFeedlistPageContentEmvInfoArticleShareContentQq,
-      TaskSquareFeedlistPage,
-    ];
-  },
-  get TaskSquareTopAdEntity() {
-    return [TaskSquareTopAdEntity, TaskSquareTopAdAds, TaskSquareTopAdAdsPic, TaskSquareTopAdAdsExtras];
-  },
-  get VideoInfoEntity() {
-    return [VideoInfoEntity];
-  },
-};
+export const feedFamilies = registerFamilies({
+  ArticleDetailInfoEntity: [ArticleDetailInfoEntity],
+  BlockListPageDataEntity: [BlockListPageDataEntity],
+  DislikeOptionalEntity: [DislikeOptionalEntity],
+  ImageInfoEntity: [ImageInfoEntity],
+  LogPointsEntity: [LogPointsEntity],
+  PageDataEntity: [PageDataEntity],
+  StreetHeaderInfoEntity: [
+    StreetHeaderInfoEntity,
+    StreetHeaderInfoBulletChat,
+    StreetHeaderInfoGatherInfo,
+    StreetHeaderInfoGatherInfoLogo,
+    StreetHeaderInfoGatherInfoFeedPic,
+    StreetHeaderInfoPlugins,
+    StreetHeaderInfoPluginsList,
+    StreetHeaderInfoPluginsListExtras,
+    StreetHeaderInfoPluginsListPictUrl,
+    StreetHeaderInfoBulletImage,
+    StreetHeaderInfoBulletRouter,
+    StreetHeaderInfoBulletRouterExtras,
+  ],
+  TaskSquareFeedlistEntity: [
+    TaskSquareFeedlistEntity,
+    TaskSquareFeedlistPageContent,
+    TaskSquareFeedlistPageContentAdv,
+    TaskSquareFeedlistPageContentAdvPic,
+    TaskSquareFeedlistPageContentAdvExtras,
+    TaskSquareFeedlistPageContentProduct,
+    TaskSquareFeedlistPageContentProductSpTag,
+    TaskSquareFeedlistPageContentArticle,
+    TaskSquareFeedlistPageContentArticlePictUrl,
+    TaskSquareFeedlistPageContentEmvInfo,
+    TaskSquareFeedlistPageContentEmvInfoSpInfo,
+    TaskSquareFeedlistPageContentEmvInfoArticle,
+    TaskSquareFeedlistPageContentEmvInfoArticleAudio,
+    TaskSquareFeedlistPageContentEmvInfoArticleBanner,
+    TaskSquareFeedlistPageContentEmvInfoArticleVideo,
+    TaskSquareFeedlistPageContentEmvInfoArticlePictUrl,
+    TaskSquareFeedlistPageContentEmvInfoArticleShareContent,
+    TaskSquareFeedlistPageContentEmvInfoArticleShareContentDefault,
+    TaskSquareFeedlistPageContentEmvInfoArticleShareContentDefaultPict,
+    TaskSquareFeedlistPageContentEmvInfoArticleShareContentWx,
+    TaskSquareFeedlistPageContentEmvInfoArticleShareContentQq,
+    TaskSquareFeedlistPage,
+  ],
+  TaskSquareTopAdEntity: [
+    TaskSquareTopAdEntity,
+    TaskSquareTopAdAds,
+    TaskSquareTopAdAdsPic,
+    TaskSquareTopAdAdsExtras,
+  ],
+  VideoInfoEntity: [VideoInfoEntity],
+});

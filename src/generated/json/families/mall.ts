@@ -59,80 +59,62 @@ import {
   StoreKydPickInProgressSharePagePict,
 } from '../../../common/http/response/store_kanyidao_records';
 
-import type { EntityFamilies } from './EntityFamilies';
+import { registerFamilies } from '../base/json_convert_table';
 
 /**
- * Entity families of the mall pages, each keyed by its top record's name, its types in registration
- * order. Getters, because a record module may be the first to
- * load: it reaches this file through the registry before its own classes exist, so the lists are built
- * only when the registry reads them.
+ * The entity families of the points mall pages, each keyed by its top record's name, registered when
+ * this file loads: the feature's code that decodes them imports it.
  */
-export const mallFamilies: EntityFamilies = {
-  get LuckyCardFlipRaffleAwardListEntity() {
-    return [LuckyCardFlipRaffleAwardListEntity, LuckyCardFlipRaffleAwardListLists];
-  },
-  get LuckyCardflipContentEntity() {
-    return [LuckyCardflipContentEntity, LuckyCardflipContentSharePage, LuckyCardflipContentSharePagePic];
-  },
-  get LuckyCardflipRaffleExchangeEntity() {
-    return [LuckyCardflipRaffleExchangeEntity, LuckyCardflipRaffleExchangeLists];
-  },
-  get LuckyCardflipRaffleReceiveEntity() {
-    return [LuckyCardflipRaffleReceiveEntity];
-  },
-  get LuckyCardflipRaffleStatusEntity() {
-    return [LuckyCardflipRaffleStatusEntity];
-  },
-  get LuckyCardflipResultEntity() {
-    return [LuckyCardflipResultEntity];
-  },
-  get StoreCepingRecordEntity() {
-    return [StoreCepingRecordEntity, StoreCepingRecordPageContent, StoreCepingRecordPage];
-  },
-  get StoreGoodsEntity() {
-    return [
-      StoreGoodsEntity,
-      StoreGoodsConfig,
-      StoreGoodsCepingInfo,
-      StoreGoodsPageContent,
-      StoreGoodsPageContentUserList,
-      StoreGoodsPage,
-    ];
-  },
-  get StoreInfoEntity() {
-    return [
-      StoreInfoEntity,
-      StoreInfoTopCepingArticles,
-      StoreInfoTopCepingArticlesAudio,
-      StoreInfoTopCepingArticlesBanner,
-      StoreInfoTopCepingArticlesPictUrl,
-      StoreInfoTopCepingArticlesJiequ,
-      StoreInfoTopCepingArticlesBrand,
-      StoreInfoTopCepingArticlesShareContentDefault,
-      StoreInfoTopCepingArticlesShareContentDefaultPict,
-      StoreInfoTopCepingArticlesShareContentWx,
-      StoreInfoTopCepingArticlesShareContentQq,
-      StoreInfoTabList,
-    ];
-  },
-  get StoreKanyidaoAssembleShardResultEntity() {
-    return [StoreKanyidaoAssembleShardResultEntity, StoreKanyidaoAssembleShardResultResult];
-  },
-  get StoreKanyidaoEntity() {
-    return [StoreKanyidaoEntity, StoreKanyidaoList, StoreKanyidaoListProductInfo];
-  },
-  get StoreKanyidaoExchangeResultEntity() {
-    return [StoreKanyidaoExchangeResultEntity, StoreKanyidaoExchangeResultActionPage];
-  },
-  get StoreKanyidaoPickEntity() {
-    return [
-      StoreKanyidaoPickEntity,
-      StoreKanyidaoPickPickResult,
-      StoreKanyidaoPickInProgress,
-      StoreKanyidaoPickInProgressActData,
-      StoreKanyidaoPickInProgressActionPage,
-      StoreKydPickInProgressSharePage,
-      StoreKydPickInProgressSharePagePict,
-    ];
-  },
-};
+export const mallFamilies = registerFamilies({
+  LuckyCardFlipRaffleAwardListEntity: [LuckyCardFlipRaffleAwardListEntity, LuckyCardFlipRaffleAwardListLists],
+  LuckyCardflipContentEntity: [
+    LuckyCardflipContentEntity,
+    LuckyCardflipContentSharePage,
+    LuckyCardflipContentSharePagePic,
+  ],
+  LuckyCardflipRaffleExchangeEntity: [LuckyCardflipRaffleExchangeEntity, LuckyCardflipRaffleExchangeLists],
+  LuckyCardflipRaffleReceiveEntity: [LuckyCardflipRaffleReceiveEntity],
+  LuckyCardflipRaffleStatusEntity: [LuckyCardflipRaffleStatusEntity],
+  LuckyCardflipResultEntity: [LuckyCardflipResultEntity],
+  StoreCepingRecordEntity: [StoreCepingRecordEntity, StoreCepingRecordPageContent, StoreCepingRecordPage],
+  StoreGoodsEntity: [
+    StoreGoodsEntity,
+    StoreGoodsConfig,
+    StoreGoodsCepingInfo,
+    StoreGoodsPageContent,
+    StoreGoodsPageContentUserList,
+    StoreGoodsPage,
+  ],
+  StoreInfoEntity: [
+    StoreInfoEntity,
+    StoreInfoTopCepingArticles,
+    StoreInfoTopCepingArticlesAudio,
+    StoreInfoTopCepingArticlesBanner,
+    StoreInfoTopCepingArticlesPictUrl,
+    StoreInfoTopCepingArticlesJiequ,
+    StoreInfoTopCepingArticlesBrand,
+    StoreInfoTopCepingArticlesShareContentDefault,
+    StoreInfoTopCepingArticlesShareContentDefaultPict,
+    StoreInfoTopCepingArticlesShareContentWx,
+    StoreInfoTopCepingArticlesShareContentQq,
+    StoreInfoTabList,
+  ],
+  StoreKanyidaoAssembleShardResultEntity: [
+    StoreKanyidaoAssembleShardResultEntity,
+    StoreKanyidaoAssembleShardResultResult,
+  ],
+  StoreKanyidaoEntity: [StoreKanyidaoEntity, StoreKanyidaoList, StoreKanyidaoListProductInfo],
+  StoreKanyidaoExchangeResultEntity: [
+    StoreKanyidaoExchangeResultEntity,
+    StoreKanyidaoExchangeResultActionPage,
+  ],
+  StoreKanyidaoPickEntity: [
+    StoreKanyidaoPickEntity,
+    StoreKanyidaoPickPickResult,
+    StoreKanyidaoPickInProgress,
+    StoreKanyidaoPickInProgressActData,
+    StoreKanyidaoPickInProgressActionPage,
+    StoreKydPickInProgressSharePage,
+    StoreKydPickInProgressSharePagePict,
+  ],
+});

@@ -37,54 +37,39 @@ import {
 } from '../../../common/http/response/wo_coin_invitation_entity';
 import { WoCoinInvitationResultEntity } from '../../../common/http/response/wo_coin_invitation_result_entity';
 
-import type { EntityFamilies } from './EntityFamilies';
+import { registerFamilies } from '../base/json_convert_table';
 
 /**
- * Entity families of the personal pages, each keyed by its top record's name. Getters, because a
- * record module may be the first to load: it reaches this file through the registry before its own
- * classes exist, so the lists are built only when the registry reads them.
+ * The entity families of the personal center pages, each keyed by its top record's name, registered when
+ * this file loads: the feature's code that decodes them imports it.
  */
-export const personalFamilies: EntityFamilies = {
-  get MineLevelGradeEntity() {
-    return [
-      MineLevelGradeEntity,
-      MineLevelGradeQmrPower,
-      MineLevelGradeAllGradeInfo,
-      MineLevelGradeGradeUI,
-      MineLevelGradeGradeUIAction,
-      MineLevelGradeActionRecord,
-      MineLevelGradeActionRecordAction,
-    ];
-  },
-  get MineLevelRecordEntity() {
-    return [MineLevelRecordEntity, MineLevelRecordPageContent, MineLevelRecordPage];
-  },
-  get RankListEntity() {
-    return [
-      RankListEntity,
-      RankListKolInfo,
-      RankListKolInfoUserHonor,
-      RankListKolInfoUserHonorTovlane,
-      RankListKolInfoUserHonorSina,
-      RankListKolInfoUserHonorBili,
-      RankListKolInfoUserHonorXhs,
-      RankListKolInfoUserHonorDouyin,
-      RankListSelfInfo,
-      RankListPageContent,
-      RankListPageContentUser,
-      RankListPage,
-    ];
-  },
-  get SeatBonusEntity() {
-    return [SeatBonusEntity, SeatBonusList];
-  },
-  get SeatManageCardEntity() {
-    return [SeatManageCardEntity, SeatManageCardDataList];
-  },
-  get WoCoinInvitationEntity() {
-    return [WoCoinInvitationEntity, WoCoinInvitationData];
-  },
-  get WoCoinInvitationResultEntity() {
-    return [WoCoinInvitationResultEntity];
-  },
-};
+export const personalFamilies = registerFamilies({
+  MineLevelGradeEntity: [
+    MineLevelGradeEntity,
+    MineLevelGradeQmrPower,
+    MineLevelGradeAllGradeInfo,
+    MineLevelGradeGradeUI,
+    MineLevelGradeGradeUIAction,
+    MineLevelGradeActionRecord,
+    MineLevelGradeActionRecordAction,
+  ],
+  MineLevelRecordEntity: [MineLevelRecordEntity, MineLevelRecordPageContent, MineLevelRecordPage],
+  RankListEntity: [
+    RankListEntity,
+    RankListKolInfo,
+    RankListKolInfoUserHonor,
+    RankListKolInfoUserHonorTovlane,
+    RankListKolInfoUserHonorSina,
+    RankListKolInfoUserHonorBili,
+    RankListKolInfoUserHonorXhs,
+    RankListKolInfoUserHonorDouyin,
+    RankListSelfInfo,
+    RankListPageContent,
+    RankListPageContentUser,
+    RankListPage,
+  ],
+  SeatBonusEntity: [SeatBonusEntity, SeatBonusList],
+  SeatManageCardEntity: [SeatManageCardEntity, SeatManageCardDataList],
+  WoCoinInvitationEntity: [WoCoinInvitationEntity, WoCoinInvitationData],
+  WoCoinInvitationResultEntity: [WoCoinInvitationResultEntity],
+});

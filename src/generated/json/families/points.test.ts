@@ -60,7 +60,7 @@ describe('points entity registration', () => {
     const points = new Set(
       Object.values(pointsFamilies).flatMap((family) => family.map((type) => type.typeName)),
     );
-    const registered = [...jsonConvert.classCollection.types()].map((type) => type.typeName);
+    const registered = jsonConvert.classCollection.typeNames();
     expect(registered.filter((name) => points.has(name))).toEqual(POINTS_TYPES);
   });
 

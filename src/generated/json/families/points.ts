@@ -61,10 +61,13 @@ import {
   WoCoinZeroTaskPageContentUserList,
 } from '../../../common/http/response/wo_coin_zero_task_entity';
 
-import type { EntityFamilies } from './EntityFamilies';
+import { registerFamilies } from '../base/json_convert_table';
 
-/** Entity families of the points pages, each keyed by its top record's name. */
-export const pointsFamilies: EntityFamilies = {
+/**
+ * The entity families of the points pages, each keyed by its top record's name, registered when
+ * this file loads: the feature's code that decodes them imports it.
+ */
+export const pointsFamilies = registerFamilies({
   DailySignInCurrentStateEntity: [DailySignInCurrentStateEntity, DailySignInCurrentStateAction],
   DailySignInEntity: [
     DailySignInEntity,
@@ -116,4 +119,4 @@ export const pointsFamilies: EntityFamilies = {
     TopicHomeInfoModelUser,
     TopicHomeInfoModelAdminUser,
   ],
-};
+});

@@ -21,33 +21,28 @@ import {
   HomeVsWaitingChallenge,
 } from '../../../common/http/response/home_vs_entity';
 
-import type { EntityFamilies } from './EntityFamilies';
+import { registerFamilies } from '../base/json_convert_table';
 
 /**
- * Entity families of the vs pages, each keyed by its top record's name. Getters, because a record
- * module may be the first to load: it reaches this file through the registry before its own classes
- * exist, so the lists are built only when the registry reads them.
+ * The entity families of the VS and ink-landscape pages, each keyed by its top record's name, registered when
+ * this file loads: the feature's code that decodes them imports it.
  */
-export const vsFamilies: EntityFamilies = {
-  get HomeVsArticleEntity() {
-    return [
-      HomeVsArticleEntity,
-      HomeVsArticlePageContent,
-      HomeVsArticlePageContentAudio,
-      HomeVsArticlePageContentTopic,
-      HomeVsArticlePageContentBanner,
-      HomeVsArticlePageContentPictUrl,
-      HomeVsArticlePageContentShareContent,
-      HomeVsArticlePageContentShareContentDefault,
-      HomeVsArticlePageContentShareContentDefaultPict,
-      HomeVsArticlePageContentShareContentWx,
-      HomeVsArticlePageContentShareContentQq,
-      HomeVsArticlePageContentPositionInfoMain,
-      HomeVsArticlePageContentVideo,
-      HomeVsArticlePage,
-    ];
-  },
-  get HomeVsEntity() {
-    return [HomeVsEntity, HomeVsWaitingChallenge, HomeVsPageContent, HomeVsPage];
-  },
-};
+export const vsFamilies = registerFamilies({
+  HomeVsArticleEntity: [
+    HomeVsArticleEntity,
+    HomeVsArticlePageContent,
+    HomeVsArticlePageContentAudio,
+    HomeVsArticlePageContentTopic,
+    HomeVsArticlePageContentBanner,
+    HomeVsArticlePageContentPictUrl,
+    HomeVsArticlePageContentShareContent,
+    HomeVsArticlePageContentShareContentDefault,
+    HomeVsArticlePageContentShareContentDefaultPict,
+    HomeVsArticlePageContentShareContentWx,
+    HomeVsArticlePageContentShareContentQq,
+    HomeVsArticlePageContentPositionInfoMain,
+    HomeVsArticlePageContentVideo,
+    HomeVsArticlePage,
+  ],
+  HomeVsEntity: [HomeVsEntity, HomeVsWaitingChallenge, HomeVsPageContent, HomeVsPage],
+});

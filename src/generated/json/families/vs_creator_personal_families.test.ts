@@ -102,7 +102,7 @@ const families: Record<string, string[]> = {
 };
 
 const names = Object.values(families).flat();
-const registered = () => [...jsonConvert.classCollection.types()].map((type) => type.typeName);
+const registered = () => jsonConvert.classCollection.typeNames();
 
 describe('registered vs, creator and personal types', () => {
   it('are 84 distinct names', () => {

@@ -58,3 +58,16 @@ export const sampleEntityTypes: readonly EntityType[] = [
   SampleRequired,
   SampleEmpty,
 ];
+
+/** Registered by name, but no code of it ever loads: a family that its feature forgot to import. */
+export const SAMPLE_NOT_LOADED = 'SampleNotLoaded';
+
+/** The registry's table for its own tests (in place of the module's, through `vi.mock`). */
+export const sampleTable = {
+  registeredTypeNames: (): readonly string[] => [
+    ...sampleEntityTypes.map((type) => type.typeName),
+    SAMPLE_NOT_LOADED,
+  ],
+  loadedEntityType: (typeName: string): EntityType | undefined =>
+    sampleEntityTypes.find((type) => type.typeName === typeName),
+};

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import '../../../../../generated/json/families/points';
+
 import { liveResources } from '../../../../base/liveResources';
 import { read } from '../../../../http/response/testing/wo_coin_json';
 import { WoCoinEntity } from '../../../../http/response/wo_coin_entity';

@@ -3,6 +3,8 @@ import '../../../../../generated/json/base/json_convert_content';
 import { fireEvent, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import '../../../../../generated/json/families/points';
+
 import type { JsonObject } from '../../../../../generated/json/base/json_value';
 import { hostBridge } from '../../../../bridge/HostBridge';
 import { DailySignInCurrentStateEntity } from '../../../../http/response/daily_sign_in_current_state_entity';
