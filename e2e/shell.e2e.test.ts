@@ -9,6 +9,23 @@ const suite = devHostSuite();
 const sideslips = async () =>
   (await suite.host.events('SideslipSupport')).map((event) => event.args.ableSideslip);
 
+describe('start-up', () => {
+  it('draws the route the host opens at start first, and never the shell\'s own "/"', async () => {
+    const { page } = suite.session;
+    await page.reload();
+    // Sent the moment the module's page has loaded, as a WebView host does.
+    await page.evaluate(() =>
+      (window as unknown as { devHost: { open(route: string): Promise<string> } }).devHost.open('rank_list'),
+    );
+    const module = page.frames().find((frame) => frame !== page.mainFrame());
+    if (!module) throw new Error('the module frame is gone');
+    await until(() => module.locator('[data-route="rank_list"]').isVisible());
+    await new Promise((done) => setTimeout(done, 1500)); // past the shell's wait for a silent host
+    expect(await module.locator('[data-route="/"]').count()).toBe(0);
+    expect(await module.evaluate(() => performance.getEntriesByName('tov:first-frame:/').length)).toBe(0);
+  });
+});
+
 describe('the page observer and the host swipe-back gesture', () => {
   it('never takes "/" or the loading overlay as the first page and compares pages by name', async () => {
     await until(sideslips, (values) => values.length === 1);

@@ -5,6 +5,7 @@ import { Component } from 'preact';
 
 import { ContainerView } from './ContainerView';
 import type { HostBridge } from './HostBridge';
+import { whenHostOpensNothing } from './initialRoute';
 import type { PushInterceptor } from './interceptors';
 import type { RouteFactory } from './routes';
 import type { Transport } from './transport';
@@ -27,8 +28,16 @@ export class AppShell extends Component<Props> {
     props.bridge.configure(props.routeFactory, props.interceptors);
   }
 
+  private cancelInitialRoute: (() => void) | undefined;
+
   override componentDidMount(): void {
-    this.props.bridge.start(this.props.transport, this.props.initialRoute);
+    const { bridge, transport, initialRoute } = this.props;
+    bridge.start(transport, initialRoute);
+    this.cancelInitialRoute = whenHostOpensNothing(transport, () => bridge.showInitialRoute());
+  }
+
+  override componentWillUnmount(): void {
+    this.cancelInitialRoute?.();
   }
 
   override render() {

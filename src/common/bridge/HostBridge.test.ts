@@ -42,9 +42,36 @@ beforeEach(() => {
   bridge = new HostBridge(visibility);
   bridge.configure(factory, []);
   bridge.start(host, '/', 50);
+  bridge.showInitialRoute();
 });
 
 afterEach(() => bridge.stop());
+
+describe('the initial route', () => {
+  it.each([
+    ['a host route', () => host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' })],
+    [
+      'the host opening a container the module asked for',
+      async () => {
+        bridge.push({ name: 'a', uniqueId: 'own' });
+        await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'own' });
+      },
+    ],
+  ])('never shows once %s came first', async (_case, openFirst) => {
+    bridge.stop();
+    notices.length = 0;
+    bridge.start(host, '/', 50);
+    await openFirst();
+    bridge.showInitialRoute();
+    expect(bridge.containers.value.map((container) => container.top?.name)).toEqual(['a']);
+    expect(notices.filter((notice) => notice.endsWith(' /'))).toEqual([]);
+  });
+
+  it('shows once however often it is asked for', () => {
+    bridge.showInitialRoute();
+    expect(bridge.containers.value.map((container) => container.top?.name)).toEqual(['/']);
+  });
+});
 
 describe('containers and visibility', () => {
   it('starts with the initial route and reports push, hide and show in order', async () => {

@@ -91,6 +91,8 @@ export class HostBridge {
   private readonly popGestureEnabled = new Map<string, boolean>();
   private readonly transitionTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly modals: OpenModal[] = [];
+  /** The shell's own first route, until it shows or another container opens first. */
+  private initialRoute: string | undefined;
 
   constructor(private readonly visibility: PageVisibilityService = pageVisibility) {}
 
@@ -99,7 +101,7 @@ export class HostBridge {
     this.interceptors = interceptors;
   }
 
-  /** Connects to the host and shows the initial route in a container of its own. */
+  /** Connects to the host; the initial route waits for `showInitialRoute`. */
   start(transport: Transport, initialRoute = '/', replyTimeoutMs?: number): void {
     if (this.channel) return;
     const channel = new BridgeChannel(transport, replyTimeoutMs);
@@ -118,7 +120,17 @@ export class HostBridge {
     };
     for (const [name, handler] of Object.entries(handlers)) channel.handle(name, handler);
     channel.start();
-    const route = this.routeFactory({ name: initialRoute, arguments: {} });
+    this.initialRoute = initialRoute;
+  }
+
+  /**
+   * Shows the shell's own initial route in a container of its own, unless a container has opened
+   * already: the host decides what the module shows, and its first route is drawn first.
+   */
+  showInitialRoute(): void {
+    const name = this.initialRoute;
+    if (name === undefined) return;
+    const route = this.routeFactory({ name, arguments: {} });
     if (route) this.addContainer(newUniqueId('root'), route, false);
   }
 
@@ -126,10 +138,20 @@ export class HostBridge {
   stop(): void {
     this.channel?.stop();
     this.channel = undefined;
+    this.initialRoute = undefined;
     for (const timer of this.transitionTimers) clearTimeout(timer);
     this.transitionTimers.clear();
     for (const container of [...this.containers.value]) this.removeContainer(container, undefined);
     this.popGestureEnabled.clear();
+  }
+
+  /** Loads the code of module routes ahead of their first opening; names of host screens are skipped. */
+  preloadRoutes(names: readonly string[]): void {
+    for (const name of names) {
+      this.routeFactory({ name, arguments: {} })
+        ?.preload?.()
+        .catch((error: unknown) => log.warn('bridge: could not load ahead', name, error));
+    }
   }
 
   isModuleRoute(name: string): boolean {
@@ -238,6 +260,7 @@ export class HostBridge {
   }
 
   private addContainer(uniqueId: string, route: AppRoute, fromHost: boolean): ContainerModel {
+    this.initialRoute = undefined;
     const container = new ContainerModel(uniqueId);
     const entry = new RouteEntry(uniqueId, route, uniqueId, fromHost);
     container.routes.value = [entry];

@@ -6,6 +6,8 @@ export interface Transport {
   send(text: string): void;
   /** Starts delivering incoming texts; returns a function that stops it. */
   listen(receive: (text: unknown) => void): () => void;
+  /** True when no host is there at all, so nothing will ever arrive. */
+  readonly detached?: boolean;
 }
 
 /** The object an Android host injects into the WebView. */
@@ -56,6 +58,8 @@ export class WindowTransport implements Transport {
 
 /** Without a host (the module opened on its own) nothing is sent and nothing arrives. */
 export class DetachedTransport implements Transport {
+  readonly detached = true;
+
   send(text: string): void {
     log.debug('bridge: no host to receive', text);
   }
