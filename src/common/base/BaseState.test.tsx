@@ -7,6 +7,7 @@ import type { AppRoute, RouteFactory } from '../bridge/routes';
 import { FakeHost } from '../bridge/testing/FakeHost';
 import { Apis } from '../http/Apis';
 import { StatusBarUtils } from '../utils/StatusBarUtils';
+import { requestActivity } from '../utils/whenModuleIdle';
 
 import { BaseState } from './BaseState';
 import type { BaseStatefulWidget } from './BaseStatefulWidget';
@@ -39,17 +40,30 @@ class RecordingPage extends BaseState<BaseStatefulWidget> {
   }
 }
 
+const preloaded: string[] = [];
+
 const factory: RouteFactory = (settings) =>
-  ({
-    settings,
-    kind: settings.name === 'progressDialogPage' ? 'overlay' : 'page',
-    barrierColor: 0,
-    buildContent: () => null,
-  }) satisfies AppRoute;
+  settings.name === 'hostScreen'
+    ? undefined
+    : ({
+        settings,
+        kind: settings.name === 'progressDialogPage' ? 'overlay' : 'page',
+        barrierColor: 0,
+        buildContent: () => null,
+        preload: () => {
+          preloaded.push(settings.name);
+          return Promise.resolve();
+        },
+      } satisfies AppRoute);
+
+/** A page that can push a module route and a host screen. */
+class PushingPage extends RecordingPage {
+  protected override readonly nextRoutes = ['ledger', 'hostScreen'];
+}
 
 let page: RecordingPage;
 
-function renderPage(params?: Record<string, unknown>, fromHost = true) {
+function renderPage(params?: Record<string, unknown>, fromHost = true, Page = RecordingPage) {
   const container = hostBridge.topContainer()!;
   const context = {
     name: 'page',
@@ -60,7 +74,7 @@ function renderPage(params?: Record<string, unknown>, fromHost = true) {
   };
   render(
     <PageContext.Provider value={context}>
-      <RecordingPage params={params} />
+      <Page params={params} />
     </PageContext.Provider>,
   );
 }
@@ -70,6 +84,7 @@ const stackNames = () => hostBridge.topContainer()?.routes.value.map((entry) => 
 beforeAll(() => {
   hostBridge.configure(factory, []);
   hostBridge.start(new FakeHost(), 'page');
+  hostBridge.showInitialRoute();
 });
 
 afterAll(() => hostBridge.stop());
@@ -77,6 +92,7 @@ afterAll(() => hostBridge.stop());
 afterEach(() => {
   cleanup();
   steps.length = 0;
+  preloaded.length = 0;
 });
 
 describe('the page start', () => {
@@ -109,6 +125,30 @@ describe('the page start', () => {
     cleanup();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(steps.filter((step) => step.startsWith('initData'))).toEqual([]);
+  });
+});
+
+describe('the code of the routes a page can push', () => {
+  const idle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it('loads once the page has drawn and no request is under way', async () => {
+    requestActivity.started(); // the page's first request, say
+    renderPage(undefined, true, PushingPage);
+    await waitFor(() => expect(steps.some((step) => step.startsWith('initData'))).toBe(true));
+    await idle();
+    expect(preloaded).toEqual([]);
+    requestActivity.ended();
+    await waitFor(() => expect(preloaded).toEqual(['ledger']));
+  });
+
+  it('loads nothing for a page that goes first', async () => {
+    requestActivity.started();
+    renderPage(undefined, true, PushingPage);
+    await waitFor(() => expect(steps.some((step) => step.startsWith('initData'))).toBe(true));
+    cleanup();
+    requestActivity.ended();
+    await idle();
+    expect(preloaded).toEqual([]);
   });
 });
 

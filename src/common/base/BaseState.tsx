@@ -11,6 +11,7 @@ import { log } from '../utils/logger';
 import { NativeParamsHelper } from '../utils/NativeParamsHelper';
 import { adaptToWindow } from '../utils/ScreenUtil';
 import { StatusBarUtils } from '../utils/StatusBarUtils';
+import { whenModuleIdle } from '../utils/whenModuleIdle';
 
 import type { BaseStatefulWidget } from './BaseStatefulWidget';
 import { Disposables } from './Disposables';
@@ -47,6 +48,12 @@ export abstract class BaseState<
 
   private started = false;
   private progressRouteId: string | undefined;
+
+  /**
+   * Module routes this page can push. Their code loads once the page has drawn and the module is idle,
+   * so that a first push draws at once.
+   */
+  protected readonly nextRoutes: readonly string[] = [];
 
   /** Pages may add start work here; it runs before the first frame. */
   protected onCreate(): void {}
@@ -147,5 +154,13 @@ export abstract class BaseState<
     if (exposeTestHooks && name) performance.mark(`tov:first-frame:${name}`);
     log.debug('page initData', name);
     this.initData();
+    if (this.nextRoutes.length > 0) {
+      const release = this.disposables.add(
+        whenModuleIdle(() => {
+          release();
+          hostBridge.preloadRoutes(this.nextRoutes);
+        }),
+      );
+    }
   }
 }

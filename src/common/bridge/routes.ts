@@ -21,6 +21,8 @@ export interface AppRoute {
   barrierColor: number;
   /** Builds the page; called once, when the route shows for the first time. */
   buildContent(uniqueId: string): ComponentChild;
+  /** Loads the page's code ahead of its first opening. */
+  preload?(): Promise<unknown>;
 }
 
 /** Route name and settings in, a route out; nothing when the name is no module route. */

@@ -3,7 +3,7 @@ import type { AppRoute, RouteKind, RouteSettings } from '../bridge/routes';
 import { log } from '../utils/logger';
 
 import type { PageLoader } from './LazyPage';
-import { LazyPage } from './LazyPage';
+import { LazyPage, loadPage } from './LazyPage';
 import { RouteArgumentErrorPage } from './RouteArgumentErrorPage';
 import { RouteArgumentError } from './routeArguments';
 
@@ -31,6 +31,7 @@ function build(
     settings,
     kind,
     barrierColor,
+    preload: () => loadPage(loader),
     buildContent: () => {
       try {
         return <LazyPage loader={loader} props={readProps(settings.arguments)} />;

@@ -1,3 +1,5 @@
+import { requestActivity } from '../../utils/whenModuleIdle';
+
 import { formEncodeMap, parameterText } from './formEncoding';
 import { HttpClientError } from './HttpClientError';
 import type { HttpErrorKind } from './HttpClientError';
@@ -32,6 +34,7 @@ export class HttpClient {
       headers: { 'content-type': this.options.contentType, ...input.headers },
     };
     let reply: HttpReply;
+    requestActivity.started();
     try {
       for (const interceptor of this.interceptors) {
         if (interceptor.onRequest) request = await interceptor.onRequest(request);
@@ -43,6 +46,8 @@ export class HttpClient {
           ? error
           : new HttpClientError('unknown', request, undefined, { cause: error }),
       );
+    } finally {
+      requestActivity.ended();
     }
     try {
       for (const interceptor of this.interceptors) await interceptor.onResponse?.(reply);

@@ -28,6 +28,7 @@ class WoCoinDetailPageState
   });
   /** The answer whose balance the header shows: the latest first page. */
   private entity: WoCoinDetailEntity | undefined;
+  protected override readonly nextRoutes = ['wo_coin'];
 
   protected override getPresenter(): WoCoinPresenter {
     return new WoCoinPresenter();

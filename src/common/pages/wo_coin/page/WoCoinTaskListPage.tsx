@@ -57,6 +57,7 @@ export class WoCoinTaskListPage
   isResumed = true;
   backResult = 0;
   guideAlert: TOVAlertDialog | undefined;
+  protected override readonly nextRoutes = ['wo_coin_detail', 'invite_page'];
 
   // ---- start and disposal
 
