@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { devHost } from './support/devHost';
 import { devHostSuite, until } from './support/suite';
 import type { Point } from './support/touch';
 import { fingerSwipe, moduleOrigin } from './support/touch';
@@ -14,9 +15,7 @@ describe('start-up', () => {
     const { page } = suite.session;
     await page.reload();
     // Sent the moment the module's page has loaded, as a WebView host does.
-    await page.evaluate(() =>
-      (window as unknown as { devHost: { open(route: string): Promise<string> } }).devHost.open('rank_list'),
-    );
+    await devHost(page).open('rank_list');
     const module = page.frames().find((frame) => frame !== page.mainFrame());
     if (!module) throw new Error('the module frame is gone');
     await until(() => module.locator('[data-route="rank_list"]').isVisible());
@@ -159,21 +158,20 @@ describe('the loading overlay of a page', () => {
   });
 
   it('takes a tap on the barrier from its first moment, before any code of its own could arrive', async () => {
-    const page = await suite.host.open('rank_list');
-    await until(() => suite.session.module.locator('[data-route="rank_list"]').isVisible());
+    const page = await suite.openRoute('rank_list');
     // Code the overlay fetched on demand would still be on its way when the tap lands.
     await suite.session.page.route('**/assets/*.js', async (route) => {
       await new Promise((done) => setTimeout(done, 3000));
       await route.continue();
     });
     await suite.module.showProgress(page);
-    const barrier = suite.session.module.locator('[data-route="progressDialogPage"] .tov-route-barrier');
+    const barrier = suite.frame.locator('[data-route="progressDialogPage"] .tov-route-barrier');
     await barrier.waitFor({ state: 'attached' });
     const box = await barrier.boundingBox();
     if (!box) throw new Error('the barrier has no box');
     await suite.session.page.mouse.click(box.x + 30, box.y + 30);
     expect((await suite.module.routes()).at(-1)?.routes).toEqual(['rank_list', 'progressDialogPage']);
-    expect(await suite.session.module.getByTestId('loading-dialog').isVisible()).toBe(true);
+    expect(await suite.frame.getByTestId('loading-dialog').isVisible()).toBe(true);
   });
 });
 

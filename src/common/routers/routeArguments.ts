@@ -1,4 +1,4 @@
-import { readInteger } from '../../generated/json/base/json_text_readers';
+import { readInteger } from '../../generated/json/base/json_integer_text';
 import type { JsonInt } from '../../generated/json/base/json_value';
 import type { ArgumentMap } from '../bridge/messages';
 import { isArgumentMap } from '../bridge/messages';

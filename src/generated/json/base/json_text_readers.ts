@@ -3,9 +3,6 @@ import { JsonReal, normalizeInt, realText } from './json_value';
 import { stringifyJson } from './exact_json';
 import type { JsonValue } from './json_value';
 
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
-const INTEGER_TEXT = /^[+-]?\d+$/;
 const REAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?(?:NaN|Infinity)$/;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
@@ -18,16 +15,6 @@ export function textForm(value: unknown): string {
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (value instanceof Date) return value.toISOString();
   return stringifyJson(value as JsonValue);
-}
-
-/** An optionally signed 64-bit decimal integer, or nothing. */
-export function readInteger(text: string): JsonInt | undefined {
-  const trimmed = text.trim();
-  if (!INTEGER_TEXT.test(trimmed)) return undefined;
-  // Fifteen digits at most always fit a double exactly; only longer texts need the 64-bit check.
-  if (trimmed.length <= 15) return Number(trimmed) || 0;
-  const value = BigInt(trimmed.replace(/^\+/, ''));
-  return value < INT64_MIN || value > INT64_MAX ? undefined : normalizeInt(value);
 }
 
 /** A decimal real number with an optional exponent (NaN and Infinity included), or nothing. */
