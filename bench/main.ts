@@ -21,6 +21,7 @@ import { sizes } from './figures/sizes';
 import { warmOpen } from './figures/warmOpen';
 import { CPU_SLOWDOWN } from './session';
 import { table } from './table';
+import { traceColdStart } from './trace';
 
 const REPO = resolve(import.meta.dirname, '..');
 const BUILD = resolve(REPO, 'dist-test');
@@ -75,7 +76,19 @@ async function ownApiPort(): Promise<{ close(): Promise<void> }> {
   }
 }
 
+/** The groups asked for by number (`--only 1,3`); every group without the option. */
+function groupsWanted(argv: readonly string[]): Set<string> | undefined {
+  const index = argv.indexOf('--only');
+  if (index < 0) return undefined;
+  const numbers = (argv[index + 1] ?? '').split(',').filter((number) => /^\d+$/.test(number));
+  if (numbers.length === 0) throw new Error('--only takes group numbers, as in --only 1,3');
+  return new Set(numbers);
+}
+
+const wanted = groupsWanted(process.argv.slice(2));
+
 async function group(name: string, measure: () => Promise<Figure[]> | Figure[]): Promise<Figure[]> {
+  if (wanted && !wanted.has(name.split(' ')[0])) return [];
   const started = Date.now();
   try {
     return await measure();
@@ -99,6 +112,10 @@ async function main(): Promise<void> {
     closers.push(blank.close);
     browser = await launchBrowser();
     const env: BenchEnv = { browser, moduleUrl: files.url, blankUrl: `${blank.url}/index.html`, runs };
+    if (process.argv.includes('--trace')) {
+      console.log(await traceColdStart(env));
+      return;
+    }
     console.log(`Benchmarks: ${runs} runs each, CPU slowed ${CPU_SLOWDOWN}x, Chromium ${browser.version()}`);
     const figures = [
       ...(await group('1 cold start', () => coldStart(env))),

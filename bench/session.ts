@@ -78,6 +78,23 @@ export async function seenTime(page: Page, key: string): Promise<number> {
   return time;
 }
 
+/** How long the page fetches nothing before its idle work (loading code ahead, say) counts as done. */
+const QUIET_MS = 1000;
+
+/** Waits until no file or request of the page has completed for a while. */
+export async function networkQuiet(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (quietMs) => {
+      const ends = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+        (entry) => entry.responseEnd,
+      );
+      return performance.now() - Math.max(0, ...ends) > quietMs;
+    },
+    QUIET_MS,
+    { timeout: WAIT_MS, polling: 100 },
+  );
+}
+
 export async function waitForModule(page: Page): Promise<void> {
   await page.waitForFunction(`'tovModule' in window`, undefined, { timeout: WAIT_MS });
 }

@@ -9,6 +9,19 @@ import { benchPage, markTime, seenTime } from '../session';
 const GROUP = '1 cold start';
 const BLANK_MARK = 'blank:first-frame';
 
+/** A route the host opens at start, with the content that shows it has loaded. */
+export interface ColdRoute {
+  route: string;
+  /** Its page class in the route table: while that is a stand-in, only the first frame is timed. */
+  pageClass: string;
+  content: { name: string; selector: string };
+}
+
+/** One route per feature; a feature whose first page is built adds its line. */
+export const COLD_ROUTES: readonly ColdRoute[] = [
+  { route: 'wo_coin', pageClass: 'WoCoinTaskListPage', content: { name: 'balance', selector: BALANCE } },
+];
+
 async function blankRun(env: BenchEnv): Promise<number> {
   const bench = await benchPage(env.browser);
   try {
@@ -21,20 +34,21 @@ async function blankRun(env: BenchEnv): Promise<number> {
 
 async function moduleRun(
   env: BenchEnv,
-  waitForBalance: boolean,
+  cold: ColdRoute,
+  waitForContent: boolean,
 ): Promise<{ frame: number; content?: number }> {
   const fx = fixtureSession();
   const bench = await benchPage(env.browser, {
-    pageName: 'wo_coin',
+    pageName: cold.route,
     uniqueId: 'c1',
     args: fx.hostArguments(),
-    watchKey: 'balance',
-    selector: BALANCE,
+    watchKey: cold.content.name,
+    selector: cold.content.selector,
   });
   try {
     await bench.page.goto(`${env.moduleUrl}/index.html`);
-    const frame = await markTime(bench.page, firstFrameMark('wo_coin'));
-    const content = waitForBalance ? await seenTime(bench.page, 'balance') : undefined;
+    const frame = await markTime(bench.page, firstFrameMark(cold.route));
+    const content = waitForContent ? await seenTime(bench.page, cold.content.name) : undefined;
     return { frame, content };
   } finally {
     await bench.close();
@@ -42,28 +56,44 @@ async function moduleRun(
   }
 }
 
-/** From navigation start to the first route's first frame and content, beside a blank page. */
+interface ColdRuns {
+  cold: ColdRoute;
+  notBuilt: string | undefined;
+  frames: number[];
+  ratios: number[];
+  contents: number[];
+}
+
+/** From navigation start to each route's first frame and content, beside a blank page. */
 export async function coldStart(env: BenchEnv): Promise<Figure[]> {
-  const notBuilt = notBuiltReason('WoCoinTaskListPage');
   const blank: number[] = [];
-  const frames: number[] = [];
-  const contents: number[] = [];
-  const ratios: number[] = [];
+  const routes: ColdRuns[] = COLD_ROUTES.map((cold) => ({
+    cold,
+    notBuilt: notBuiltReason(cold.pageClass),
+    frames: [],
+    ratios: [],
+    contents: [],
+  }));
   for (let run = 0; run < env.runs; run++) {
     // Alternating keeps a drift of the machine from landing on one side only.
     const blankTime = await blankRun(env);
-    const module = await moduleRun(env, notBuilt === undefined);
     blank.push(blankTime);
-    frames.push(module.frame);
-    ratios.push(module.frame / blankTime);
-    if (module.content !== undefined) contents.push(module.content);
+    for (const runs of routes) {
+      const module = await moduleRun(env, runs.cold, runs.notBuilt === undefined);
+      runs.frames.push(module.frame);
+      runs.ratios.push(module.frame / blankTime);
+      if (module.content !== undefined) runs.contents.push(module.content);
+    }
   }
   return [
     measured(GROUP, 'blank page: first frame', 'ms', blank),
-    measured(GROUP, 'wo_coin: first frame', 'ms', frames),
-    measured(GROUP, 'first frame / blank', 'x', ratios, 1.8),
-    notBuilt
-      ? missing(GROUP, 'wo_coin: balance shown', 'ms', notBuilt)
-      : measured(GROUP, 'wo_coin: balance shown', 'ms', contents),
+    ...routes.flatMap(({ cold, notBuilt, frames, ratios, contents }) => {
+      const shown = `${cold.route}: ${cold.content.name} shown`;
+      return [
+        measured(GROUP, `${cold.route}: first frame`, 'ms', frames),
+        measured(GROUP, `${cold.route}: first frame / blank`, 'x', ratios, 1.8),
+        notBuilt ? missing(GROUP, shown, 'ms', notBuilt) : measured(GROUP, shown, 'ms', contents),
+      ];
+    }),
   ];
 }

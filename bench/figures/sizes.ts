@@ -3,7 +3,7 @@ import { basename, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Figure } from '../figure';
-import { measured } from '../figure';
+import { measured, missing } from '../figure';
 
 const GROUP = '3 sizes (gzip)';
 const REPO = resolve(import.meta.dirname, '../..');
@@ -40,8 +40,15 @@ function filesOf(manifest: Manifest, keys: Iterable<string>): Set<string> {
   return files;
 }
 
-/** Page class → the source its loader imports, read from the loader table and its stand-in entries. */
-function loaderSources(): Map<string, string> {
+interface LoaderTable {
+  /** Page class → the source its loader imports. */
+  sources: Map<string, string>;
+  /** Page classes whose loader the bench cannot read, so their chunks would go unlisted. */
+  unread: string[];
+}
+
+/** The loader table and its stand-in entries; pages shipped with start-up have no chunk. */
+function loaderTable(): LoaderTable {
   const text = readFileSync(resolve(ROUTERS, 'pageLoaders.ts'), 'utf8');
   const placeholder = /import\('([^']+)'\)/.exec(text.slice(text.indexOf('function placeholder')))?.[1];
   const sources = new Map<string, string>();
@@ -49,9 +56,17 @@ function loaderSources(): Map<string, string> {
     sources.set(match[1], match[2]);
   if (placeholder)
     for (const match of text.matchAll(/^\s*(\w+): placeholder\(/gm)) sources.set(match[1], placeholder);
-  return new Map(
-    [...sources].map(([pageClass, path]) => [pageClass, relative(REPO, resolve(ROUTERS, path))]),
-  );
+  const bundled = new Set([...text.matchAll(/^\s*(\w+): bundledPage\(/gm)].map((match) => match[1]));
+  const table = text.slice(text.indexOf('export const pageLoaders'));
+  const unread = [...table.matchAll(/^ {2}(\w+):/gm)]
+    .map((match) => match[1])
+    .filter((pageClass) => !sources.has(pageClass) && !bundled.has(pageClass));
+  return {
+    sources: new Map(
+      [...sources].map(([pageClass, path]) => [pageClass, relative(REPO, resolve(ROUTERS, path))]),
+    ),
+    unread,
+  };
 }
 
 /** Page class → its route names, read from the route table. */
@@ -84,6 +99,8 @@ export interface SizeAccount {
   startup: number;
   total: number;
   chunks: ChunkSize[];
+  /** Page classes without a chunk the bench could find (an unread loader, or none in the build). */
+  unlisted: string[];
 }
 
 /**
@@ -101,9 +118,12 @@ export function accountSizes(manifest: Manifest, gzipBytes: (file: string) => nu
   for (const key of dynamicKeys) staticClosure(manifest, key, reachable);
 
   const pagesByChunk = new Map<string, string[]>();
-  for (const [pageClass, source] of loaderSources()) {
+  const loaders = loaderTable();
+  const unlisted = [...loaders.unread];
+  for (const [pageClass, source] of loaders.sources) {
     const key = chunkKey(manifest, dynamicKeys, source);
     if (key) pagesByChunk.set(key, [...(pagesByChunk.get(key) ?? []), pageClass]);
+    else unlisted.push(pageClass);
   }
   const routes = routesByPage();
   const chunks = [...pagesByChunk].map(([key, pages]): ChunkSize => {
@@ -116,7 +136,7 @@ export function accountSizes(manifest: Manifest, gzipBytes: (file: string) => nu
       pages.length === 1 ? pages[0] : `${basename(manifest[key].src ?? key)} (${pages.length} pages)`;
     return { label, routes: pageRoutes, own: sum(own), fetched: sum(fetched) };
   });
-  return { startup: sum(startupFiles), total: sum(filesOf(manifest, reachable)), chunks };
+  return { startup: sum(startupFiles), total: sum(filesOf(manifest, reachable)), chunks, unlisted };
 }
 
 function routeList(routes: string[]): string {
@@ -145,6 +165,9 @@ export function sizes(buildRoot: string): Figure[] {
         if (chunk.fetched === chunk.own) return [own];
         return [own, measured(GROUP, `${name}: with imports start-up lacks`, 'kB', [chunk.fetched / KB])];
       }),
+    ...account.unlisted.map((pageClass) =>
+      missing(GROUP, `route ${pageClass}: chunk`, 'kB', 'not found: its loader or its chunk', 25),
+    ),
     measured(GROUP, 'total of the module (test build)', 'kB', [account.total / KB]),
   ];
 }

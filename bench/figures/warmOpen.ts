@@ -6,34 +6,60 @@ import { notBuiltReason } from '../env';
 import type { Figure } from '../figure';
 import { measured, missing } from '../figure';
 import type { BenchWindow } from '../pageApi';
-import { LEDGER_ROW, firstFrameMark } from '../pageApi';
-import { WAIT_MS, benchPage, markTime, seenTime, waitForContainerGone, waitForModule } from '../session';
+import { BALANCE, LEDGER_ROW, firstFrameMark } from '../pageApi';
+import {
+  WAIT_MS,
+  benchPage,
+  containerRoutes,
+  markTime,
+  networkQuiet,
+  seenTime,
+  waitForModule,
+} from '../session';
 
 const GROUP = '2 warm route open';
 const ROUTE = 'wo_coin_detail';
+const CONTAINER = 'c1';
 
 interface Opening {
   frame: number;
   rows?: number;
 }
 
-async function openLedger(page: Page, uniqueId: string, args: Record<string, unknown>, rows: boolean) {
+/** "wo_coin" pushes the ledger, as its "明细" link does; times from the push to its first frame and rows. */
+async function pushLedger(page: Page, rows: boolean): Promise<Opening> {
   await page.evaluate(() => performance.clearMarks());
-  const sentAt = await page.evaluate(
-    ([id, a, watchRows, selector]) =>
-      watchRows
-        ? (window as unknown as BenchWindow).__bench.open('wo_coin_detail', id, a, 'rows', selector)
-        : (window as unknown as BenchWindow).__bench.open('wo_coin_detail', id, a),
-    [uniqueId, args, rows, LEDGER_ROW] as const,
+  const pushedAt = await page.evaluate(
+    ([watchRows, selector]) => {
+      const win = window as unknown as BenchWindow;
+      if (watchRows) win.__bench.watch('rows', selector);
+      const at = performance.now();
+      void win.tovModule.push('wo_coin_detail');
+      return at;
+    },
+    [rows, LEDGER_ROW] as const,
   );
-  const opening: Opening = { frame: (await markTime(page, firstFrameMark(ROUTE))) - sentAt };
-  if (rows) opening.rows = (await seenTime(page, 'rows')) - sentAt;
+  const opening: Opening = { frame: (await markTime(page, firstFrameMark(ROUTE))) - pushedAt };
+  if (rows) opening.rows = (await seenTime(page, 'rows')) - pushedAt;
   return opening;
 }
 
+async function closeLedger(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as BenchWindow).tovModule.goBack());
+  await page.waitForFunction(
+    `window.tovModule.routes().find((entry) => entry.container === ${JSON.stringify(CONTAINER)})?.routes.length === 1`,
+    undefined,
+    { timeout: WAIT_MS },
+  );
+  // Rows of the closed ledger still on screen (it slides out) would count as the next one's.
+  await page.waitForFunction(`!document.querySelector(${JSON.stringify(LEDGER_ROW)})`, undefined, {
+    timeout: WAIT_MS,
+  });
+}
+
 /**
- * In a module already showing "wo_coin", from the host's open message to the ledger's rows: first while
- * its chunk still has to load, then again once it is loaded.
+ * With "wo_coin" loaded and left idle for a moment (as a user reads it before a tap), it pushes the
+ * ledger: the first time (its code loaded ahead while the page was idle), then again after closing it.
  */
 export async function warmOpen(env: BenchEnv): Promise<Figure[]> {
   const notBuilt = notBuiltReason('WoCoinDetailPage');
@@ -43,21 +69,21 @@ export async function warmOpen(env: BenchEnv): Promise<Figure[]> {
     const fx = fixtureSession();
     const bench = await benchPage(env.browser, {
       pageName: 'wo_coin',
-      uniqueId: 'c1',
+      uniqueId: CONTAINER,
       args: fx.hostArguments(),
+      watchKey: 'balance',
+      selector: BALANCE,
     });
     try {
       await bench.page.goto(`${env.moduleUrl}/index.html`);
       await waitForModule(bench.page);
-      await markTime(bench.page, firstFrameMark('wo_coin'));
-      first.push(await openLedger(bench.page, 'c2', fx.hostArguments(), !notBuilt));
-      await bench.page.evaluate(() => (window as unknown as BenchWindow).__bench.close('c2'));
-      await waitForContainerGone(bench.page, 'c2');
-      // Rows of the closed ledger still on screen would count as the new one's.
-      await bench.page.waitForFunction(`!document.querySelector(${JSON.stringify(LEDGER_ROW)})`, undefined, {
-        timeout: WAIT_MS,
-      });
-      again.push(await openLedger(bench.page, 'c3', fx.hostArguments(), !notBuilt));
+      await seenTime(bench.page, 'balance');
+      await networkQuiet(bench.page);
+      first.push(await pushLedger(bench.page, !notBuilt));
+      await closeLedger(bench.page);
+      again.push(await pushLedger(bench.page, !notBuilt));
+      const routes = await containerRoutes(bench.page, CONTAINER);
+      if (routes?.at(-1) !== ROUTE) throw new Error(`the ledger was not on top: ${JSON.stringify(routes)}`);
     } finally {
       await bench.close();
       await fx.reset();
@@ -76,17 +102,17 @@ export async function warmOpen(env: BenchEnv): Promise<Figure[]> {
   return [
     measured(
       GROUP,
-      `${ROUTE}, chunk to load: first frame`,
+      `${ROUTE}, first push: first frame`,
       'ms',
       first.map((opening) => opening.frame),
     ),
-    rowsFigure(`${ROUTE}, chunk to load: rows shown`, first),
+    rowsFigure(`${ROUTE}, first push: rows shown`, first),
     measured(
       GROUP,
-      `${ROUTE}, chunk loaded: first frame`,
+      `${ROUTE}, pushed again: first frame`,
       'ms',
       again.map((opening) => opening.frame),
     ),
-    rowsFigure(`${ROUTE}, chunk loaded: rows shown`, again),
+    rowsFigure(`${ROUTE}, pushed again: rows shown`, again),
   ];
 }
