@@ -28,26 +28,30 @@ describe('the tab demos', () => {
     expect(close?.payload).toMatchObject({ uniqueId: id, arguments: {} });
   });
 
-  it('keeps each tab\'s scroll offset in "TestTabView2"', async () => {
+  it('keeps each tab\'s list offset in "TestTabView2", and the header where it is', async () => {
     await suite.host.open('TestTabView2');
     const scroller = suite.frame.locator('.tov-nested');
     await until(() => scroller.isVisible());
-    await scroller.evaluate((node) => node.scrollTo(0, 900));
-    await suite.frame.getByRole('tab', { name: '今日特价' }).click();
-    await until(() =>
-      suite.frame
-        .locator('.tov-nested-row')
-        .count()
-        .then((count) => count === 3),
-    );
-    await suite.frame.getByRole('tab', { name: '猜你喜欢' }).click();
-    await until(() =>
-      suite.frame
-        .locator('.tov-nested-row')
-        .count()
-        .then((count) => count === 30),
-    );
-    expect(await scroller.evaluate((node) => node.scrollTop)).toBe(900);
+    const collapsed = await scroller.evaluate((node) => (node.firstElementChild as HTMLElement).offsetHeight);
+    const scrollTop = () => scroller.evaluate((node) => node.scrollTop);
+    const scrollTo = (top: number) => scroller.evaluate((node, to) => node.scrollTo(0, to), top);
+    const showTab = async (name: string, rows: number) => {
+      await suite.frame.getByRole('tab', { name }).click();
+      await until(
+        () => suite.frame.locator('.tov-nested-row').count(),
+        (count) => count === rows,
+      );
+    };
+    await scrollTo(collapsed + 300);
+    await showTab('今日特价', 3);
+    // The short list starts at its top under the header, which stays collapsed.
+    expect(await scrollTop()).toBe(collapsed);
+    await showTab('猜你喜欢', 30);
+    expect(await scrollTop()).toBe(collapsed + 300);
+    await showTab('今日特价', 3);
+    await scrollTo(Math.round(collapsed / 2));
+    await showTab('猜你喜欢', 30);
+    expect(await scrollTop()).toBe(Math.round(collapsed / 2));
   });
 
   it('draws "TestTabView3" with its three lists', async () => {

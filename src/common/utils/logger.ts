@@ -92,4 +92,6 @@ export const log = {
   info: (...parts: unknown[]) => write('info', parts),
   warn: (...parts: unknown[]) => write('warn', parts),
   error: (...parts: unknown[]) => write('error', parts),
+  /** A console line the app prints on purpose (the demo pages' output): written whatever the log level. */
+  print: (...parts: unknown[]) => sink('info', parts.map(render).join(' ')),
 };

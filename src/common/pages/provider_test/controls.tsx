@@ -21,7 +21,7 @@ export function TextButton({ text, onTap }: { text: string; onTap: () => void })
 export function useChangeState(): () => void {
   const counter = useCounter();
   return () => {
-    log.info('改变状态');
+    log.print('改变状态');
     counter.add();
   };
 }
@@ -108,7 +108,7 @@ export function FutureCustomTest({ build }: { build: number }) {
     <div>
       <div>{text}</div>
       <TestKey1 stateKey={stateKey} text="111" />
-      <TextButton text="2秒变化" onTap={() => log.info(stateKey.currentState?.text ?? '')} />
+      <TextButton text="2秒变化" onTap={() => log.print(stateKey.currentState?.text ?? '')} />
     </div>
   );
 }

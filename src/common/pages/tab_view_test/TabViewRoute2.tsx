@@ -22,12 +22,14 @@ export function TabViewRoute2() {
   const [index, setIndex] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
+  /** Each tab's list offset: how far its list has scrolled under the collapsed header. */
   const offsets = useRef(new Map<string, number>());
 
   const select = (next: number) => {
     const element = scroller.current;
     const name = TABS[index]?.[0];
-    if (element && name) offsets.current.set(name, element.scrollTop);
+    const collapsed = header.current?.offsetHeight ?? 0;
+    if (element && name) offsets.current.set(name, Math.max(0, element.scrollTop - collapsed));
     setIndex(next);
   };
 
@@ -36,9 +38,11 @@ export function TabViewRoute2() {
     const name = TABS[index]?.[0];
     if (!element || !name) return;
     const collapsed = header.current?.offsetHeight ?? 0;
-    const saved = offsets.current.get(name);
-    // Keep the header where it is; only the list part of the offset belongs to the tab.
-    element.scrollTop = saved === undefined ? Math.min(element.scrollTop, collapsed) : saved;
+    // The header stays where it is; a list scrolls only under a collapsed header, so its own offset
+    // comes back only then.
+    const headerOffset = Math.min(element.scrollTop, collapsed);
+    const listOffset = headerOffset < collapsed ? 0 : (offsets.current.get(name) ?? 0);
+    element.scrollTop = headerOffset + listOffset;
   }, [index]);
 
   const [name, rows] = TABS[index] ?? ['', 0];
@@ -61,20 +65,22 @@ export function TabViewRoute2() {
           <div style={{ height: '100px' }} />
           <div>header</div>
         </div>
-        <div class="tov-nested-tabs">
-          <TabBar
-            tabs={TABS.map(([tab]) => tab)}
-            selectedIndex={index}
-            onTap={select}
-            indicator={indicator}
-          />
-        </div>
-        <div class="tov-nested-list" key={name}>
-          {Array.from({ length: rows }, (_, row) => (
-            <div key={row} class="tov-nested-row">
-              {row}
-            </div>
-          ))}
+        <div class="tov-nested-body">
+          <div class="tov-nested-tabs">
+            <TabBar
+              tabs={TABS.map(([tab]) => tab)}
+              selectedIndex={index}
+              onTap={select}
+              indicator={indicator}
+            />
+          </div>
+          <div class="tov-nested-list" key={name}>
+            {Array.from({ length: rows }, (_, row) => (
+              <div key={row} class="tov-nested-row">
+                {row}
+              </div>
+            ))}
+          </div>
         </div>
       </div>
     </div>
