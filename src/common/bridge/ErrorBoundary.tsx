@@ -1,4 +1,4 @@
-import type { ComponentChildren, VNode } from 'preact';
+import type { ComponentChild, ComponentChildren, VNode } from 'preact';
 import { Component } from 'preact';
 
 import { log } from '../utils/logger';
@@ -32,5 +32,39 @@ export class ErrorBoundary extends Component<{ children?: ComponentChildren }, S
 
   override render() {
     return this.state.error !== undefined ? errorPageBuilder(this.state.error) : this.props.children;
+  }
+}
+
+interface SectionProps {
+  /** Builds the section; called inside the section, so that its own failure stays there too. */
+  build: () => ComponentChild;
+}
+
+interface SectionState {
+  error?: unknown;
+  /** The build that failed: the next build the owner hands over is tried again. */
+  failedBuild?: () => ComponentChild;
+}
+
+function SectionContent({ build }: SectionProps): ComponentChild {
+  return build();
+}
+
+/**
+ * A part of a page, or a dialog's body, that fails on its own: it shows the error page in its place,
+ * and the rest of the page (its title bar and back arrow) goes on working.
+ */
+export class Section extends Component<SectionProps, SectionState> {
+  override componentDidCatch(error: unknown): void {
+    log.error('a section failed to build', error);
+    this.setState({ error, failedBuild: this.props.build });
+  }
+
+  override render() {
+    const { error, failedBuild } = this.state;
+    if (failedBuild !== undefined && failedBuild === this.props.build) {
+      return <div class="tov-error-slot">{errorPageBuilder(error)}</div>;
+    }
+    return <SectionContent build={this.props.build} />;
   }
 }

@@ -163,6 +163,17 @@ export class HostBridge {
     return all[all.length - 1];
   }
 
+  /**
+   * The page the user sees: the top page route of the top container (an overlay above it, such as the
+   * loading overlay, is passing).
+   */
+  topPage(): { containerId: string; uniqueId: string } | undefined {
+    const container = this.topContainer();
+    const routes = container?.routes.value ?? [];
+    const entry = routes.findLast((route) => route.route.kind === 'page') ?? routes.at(-1);
+    return container && entry ? { containerId: container.uniqueId, uniqueId: entry.uniqueId } : undefined;
+  }
+
   findRoute(uniqueId: string): RouteEntry | undefined {
     for (const container of this.containers.value) {
       const entry = container.routes.value.find((route) => route.uniqueId === uniqueId);

@@ -1,6 +1,12 @@
 import { fireEvent } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { setCustomErrorPage } from '../../../app/errorPage';
+import { hostBridge } from '../../bridge/HostBridge';
+import { HostToModule } from '../../bridge/messages';
+import type { AppRoute, RouteFactory } from '../../bridge/routes';
+import { FakeHost } from '../../bridge/testing/FakeHost';
+
 import { showModalBottomSheet } from './BottomSheet';
 import type { DialogHandle } from './modalHost';
 import { showDialog } from './ModalDialog';
@@ -54,5 +60,66 @@ describe('modal dialogs', () => {
     expect(body.querySelector('.sheet')).not.toBeNull();
     fireEvent.click(document.querySelector('dialog')!);
     expect(handle.isShowing).toBe(false);
+  });
+});
+
+const pages: RouteFactory = (settings) =>
+  ({
+    settings,
+    kind: settings.name === 'overlay' ? 'overlay' : 'page',
+    barrierColor: 0,
+    buildContent: () => null,
+  }) satisfies AppRoute;
+
+describe('modals belong to a route', () => {
+  let host: FakeHost;
+  afterEach(() => {
+    hostBridge.stop();
+    document.body.innerHTML = '';
+  });
+
+  async function openContainer(): Promise<void> {
+    host = new FakeHost();
+    hostBridge.configure(pages, []);
+    hostBridge.start(host, 'none');
+    await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' });
+  }
+
+  it.each([
+    ['a dialog', () => showDialog({ builder: () => <p>内容</p> })],
+    ['a bottom sheet', () => showModalBottomSheet({ builder: () => <p>内容</p> })],
+  ])('%s opened without a context goes with the page on top', async (_kind, open) => {
+    await openContainer();
+    const { uniqueId } = hostBridge.push({ name: 'b' });
+    hostBridge.push({ name: 'overlay' });
+    const handle = open();
+    hostBridge.removeRoute(uniqueId);
+    expect(handle.isShowing).toBe(false);
+  });
+
+  it('goes with its container when the host removes it', async () => {
+    await openContainer();
+    const handle = showDialog({ builder: () => <p>内容</p> });
+    await host.request(HostToModule.removeRoute, { uniqueId: 'c1' });
+    expect(handle.isShowing).toBe(false);
+    expect(document.querySelector('dialog')).toBeNull();
+  });
+
+  it('a body that fails to build shows the white page in a dialog that the back key closes', async () => {
+    setCustomErrorPage();
+    await openContainer();
+    const onClosed = vi.fn();
+    const Broken = (): never => {
+      throw new Error('broken body');
+    };
+    const handle = showDialog({ onClosed, builder: () => <Broken /> });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.querySelector('dialog [data-testid="error-page"]')).not.toBeNull();
+    expect(handle.isShowing).toBe(true);
+    await host.request(HostToModule.backPressed, { uniqueId: 'c1' });
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('dialog')).toBeNull();
+    // The page itself was not closed by that back key.
+    expect(host.callsOn('tov.closeContainer')).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { ComponentChild } from 'preact';
 import { render } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 
+import { Section } from '../../bridge/ErrorBoundary';
 import { hostBridge } from '../../bridge/HostBridge';
 
 /** Where a dialog is shown from: the page's route context (its container), or the whole document. */
@@ -57,16 +58,22 @@ function ModalView({ options, handle }: ViewProps) {
   };
   return (
     <dialog ref={dialog} class={`tov-modal ${options.className}`} onCancel={onCancel} onClick={onClick}>
-      {options.content(handle)}
+      {/* A body that fails shows the error page in the dialog, which stays open for the back key. */}
+      <Section build={() => options.content(handle)} />
     </dialog>
   );
 }
 
-/** Shows a modal over everything in the page's container (the browser's `<dialog>`, top layer). */
+/**
+ * Shows a modal over everything in the page's container (the browser's `<dialog>`, top layer). It
+ * belongs to the route it is shown from, and closes when that route or its container goes; without a
+ * page's context that is the page on top.
+ */
 export function showModal(options: ModalOptions): DialogHandle {
+  const context = options.context ?? hostBridge.topPage();
   const host = document.createElement('div');
   host.className = 'tov-modal-host';
-  mountParent(options.context).appendChild(host);
+  mountParent(context).appendChild(host);
   let showing = true;
   let unregister = () => {};
   const handle: DialogHandle = {
@@ -83,8 +90,8 @@ export function showModal(options: ModalOptions): DialogHandle {
     },
   };
   unregister = hostBridge.registerModal({
-    containerId: options.context?.containerId,
-    routeId: options.context?.uniqueId,
+    containerId: context?.containerId,
+    routeId: context?.uniqueId,
     close: () => handle.close(),
   });
   render(<ModalView options={options} handle={handle} />, host);

@@ -2,6 +2,7 @@ import './detail/woCoinDetail.css';
 
 import { BaseMvpState } from '../../../base/BaseMvpState';
 import type { BaseStatefulWidget } from '../../../base/BaseStatefulWidget';
+import { Section } from '../../../bridge/ErrorBoundary';
 import type {
   WoCoinDetailEntity,
   WoCoinDetailPageContent,
@@ -59,12 +60,16 @@ class WoCoinDetailPageState
           {ImageUtils.icon('wo_coin/wo_coin_title_bg', { boxFit: 'fitWidth' })}
         </div>
         <AppTopBar title="沃豆明细" color="transparent" />
-        <DetailHeader balance={String(this.entity?.integrals ?? 0)} />
+        <Section build={() => <DetailHeader balance={String(this.entity?.integrals ?? 0)} />} />
         <div class="wo-coin-detail-list">
-          <RefreshList
-            controller={this.paging.controller}
-            items={this.paging.rows}
-            renderItem={(row, index) => <DetailListCard data={row} divided={index > 0} />}
+          <Section
+            build={() => (
+              <RefreshList
+                controller={this.paging.controller}
+                items={this.paging.rows}
+                renderItem={(row, index) => <DetailListCard data={row} divided={index > 0} />}
+              />
+            )}
           />
         </div>
       </div>

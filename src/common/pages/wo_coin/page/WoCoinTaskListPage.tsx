@@ -7,6 +7,7 @@ import type { JsonInt } from '../../../../generated/json/base/json_value';
 import { BaseMvpState } from '../../../base/BaseMvpState';
 import type { BaseStatefulWidget } from '../../../base/BaseStatefulWidget';
 import type { AppLifecycleState } from '../../../bridge/HostBridge';
+import { Section } from '../../../bridge/ErrorBoundary';
 import { hostBridge } from '../../../bridge/HostBridge';
 import type { ArgumentMap } from '../../../bridge/messages';
 import type { DailySignInCurrentStateEntity } from '../../../http/response/daily_sign_in_current_state_entity';
@@ -326,29 +327,41 @@ export class WoCoinTaskListPage
         style={{ backgroundImage: `url("${assetImage('wo_coin/wo_coin_header_bg')}")` }}
       >
         <div class="wct-list">
-          {this.woCoinEntity ? (
-            <WoCoinInfo
-              woCoinEntity={this.woCoinEntity}
-              pageContext={this.context}
-              onConvert={() => this.openOldCurrencySheet()}
-              onTran={(amount) => this.reqeustWodouTranData(amount)}
-            />
-          ) : (
-            <div />
-          )}
-          {this.dailySignInContent()}
-          {invitation === 1 ? <InviteCard onReload={() => this.reqeustWoCoinInfoData()} /> : null}
-          <TaskListBlock
-            heading="赚经验"
-            kind="experience"
-            tasks={this.experienceTaskList ?? []}
-            onSubmitSign={() => this.onTaskSubmit()}
+          <Section
+            build={() =>
+              this.woCoinEntity ? (
+                <WoCoinInfo
+                  woCoinEntity={this.woCoinEntity}
+                  pageContext={this.context}
+                  onConvert={() => this.openOldCurrencySheet()}
+                  onTran={(amount) => this.reqeustWodouTranData(amount)}
+                />
+              ) : (
+                <div />
+              )
+            }
           />
-          <TaskListBlock
-            heading="赚沃豆"
-            kind="points"
-            tasks={this.integralTaskList ?? []}
-            onSubmitSign={() => this.onTaskSubmit()}
+          <Section build={() => this.dailySignInContent()} />
+          {invitation === 1 ? <InviteCard onReload={() => this.reqeustWoCoinInfoData()} /> : null}
+          <Section
+            build={() => (
+              <TaskListBlock
+                heading="赚经验"
+                kind="experience"
+                tasks={this.experienceTaskList ?? []}
+                onSubmitSign={() => this.onTaskSubmit()}
+              />
+            )}
+          />
+          <Section
+            build={() => (
+              <TaskListBlock
+                heading="赚沃豆"
+                kind="points"
+                tasks={this.integralTaskList ?? []}
+                onSubmitSign={() => this.onTaskSubmit()}
+              />
+            )}
           />
           <div class="wct-list-end" />
         </div>
