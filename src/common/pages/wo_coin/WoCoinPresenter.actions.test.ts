@@ -57,6 +57,21 @@ describe('user actions: the two sign-in operations', () => {
     expect(view.steps).toEqual(['overlay opened', 'reloadWoDouInfo', 'overlay closed', 'setSignInList']);
   });
 
+  // The server signed the user in; calling that a failure would invite a second sign-in.
+  it.each([
+    ['no "data"', '{"code":200,"msg":"签到成功"}'],
+    ['a "data" of null', envelope('null', 200, '签到成功')],
+    ['a "data" that is a list', envelope('[{"toast":"签到成功"}]', 200, '签到成功')],
+  ])(
+    'signing in with %s is done: no failure toast, the plan and the balance reloaded',
+    async (_case, reply) => {
+      await harness.replyOnce('/signin/signin', reply);
+      const { view } = await run('postSignIn');
+      expect(await paths()).toEqual(['/signin/signin', '/signin/list']);
+      expect(view.steps).toEqual(['overlay opened', 'reloadWoDouInfo', 'overlay closed', 'setSignInList']);
+    },
+  );
+
   it.each<[OperationName, string]>([
     ['postSignIn', '/signin/signin'],
     ['getNewUserCurrentSignInState', '/signin/newUser7daysState'],

@@ -46,10 +46,12 @@ export class WoCoinPresenter extends IWoCoinBasePresenter {
   }
 
   postSignIn(showPage: string, signInTime: string): void {
+    // Signing in is an action: a 200 reply whose "data" cannot be read still signed the user in, so
+    // the plan is reloaded to show it rather than a failure that invites a second sign-in.
     this.request((model) => model.postSignIn(signInTime), {
       overlay: 'opens',
-      answer: [
-        (_view, data) => {
+      done: [
+        (_view, { data }) => {
           const toast = ifSet(data).toast;
           if (toast) showToast(toast);
         },
