@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import '../../../generated/json/families/creator';
 
 import { ArticlepubGuidelistEntity, ArticlepubGuidelistPageContent } from './articlepub_guidelist_entity';
-import { decodeReply, objectOf } from './testing/record_json';
+import { decodeReply, objectOf } from './testing/records';
 
 describe('publishing guide', () => {
   it('reads a text article id as an integer and a numeric topic id as a text', () => {

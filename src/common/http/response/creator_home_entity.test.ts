@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import '../../../generated/json/families/creator';
 
 import { CreatorHomeEntity, TempModelSpList } from './creator_home_entity';
-import { decodeReply, objectOf } from './testing/record_json';
+import { decodeReply, objectOf } from './testing/records';
 
 describe('creator home', () => {
   it.each([

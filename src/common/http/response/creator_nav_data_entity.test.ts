@@ -8,7 +8,7 @@ import {
   CreatorNavDataListListAudio,
 } from './creator_nav_data_entity';
 import { CreatorRecommendListEntity, CreatorRecommendListList } from './creator_recommend_list_entity';
-import { decodeReply, objectOf } from './testing/record_json';
+import { decodeReply, objectOf } from './testing/records';
 import type { EntityRecord } from '../../../generated/json/base/json_entity';
 import type { Wanted } from '../../../generated/json/base/json_types';
 

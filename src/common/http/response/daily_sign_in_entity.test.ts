@@ -10,7 +10,7 @@ import {
 import { DailySignInEntity } from './daily_sign_in_entity';
 import { DailySignInResultEntity } from './daily_sign_in_result_entity';
 import { DailySignInResultNewUserEntity } from './daily_sign_in_result_new_user_entity';
-import { decode, read, written } from './testing/wo_coin_json';
+import { decodeReply, read, written } from './testing/records';
 
 const newcomerDay = (day: number, status: number) =>
   `{"day": ${day}, "integral": ${day * 10}, "name": "第${day}天礼包", "status": ${status}, "time": 1766275200, "date": "2026-12-2${day}"}`;
@@ -69,7 +69,7 @@ describe('sign-in plan reader', () => {
     ['a text', '"signIn"'],
     ['a list of texts', '["signIn"]'],
   ])('does not decode reply data that is %s', (_case, text) => {
-    expect(decode(DailySignInEntity, text)).toBeUndefined();
+    expect(decodeReply(DailySignInEntity, text)).toBeUndefined();
   });
 });
 

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import '../../../generated/json/families/feed';
 
 import { BlockListPageDataEntity } from './block_list_page_data_entity';
-import { decodeReply } from './record_testing';
+import { decodeReply } from './testing/records';
 
 describe('a feed record module loaded first', () => {
   it('leaves the records that depend on it complete', () => {

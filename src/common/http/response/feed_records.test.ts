@@ -9,8 +9,8 @@ import { ArticleDetailInfoEntity } from './article_detail_info_entity';
 import { BlockListPageDataEntity } from './block_list_page_data_entity';
 import { ImageInfoEntity } from './image_info_entity';
 import { PageDataEntity } from './page_data_entity';
-import type { RecordType } from './record_testing';
-import { decodeReply, objectOf } from './record_testing';
+import type { RecordType } from './testing/records';
+import { decodeReply, objectOf } from './testing/records';
 import {
   StreetHeaderInfoBulletRouterExtras,
   StreetHeaderInfoEntity,

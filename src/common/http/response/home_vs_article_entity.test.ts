@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import '../../../generated/json/families/vs';
 
 import { HomeVsArticleEntity, HomeVsArticlePageContent } from './home_vs_article_entity';
-import { decodeReply, objectOf } from './testing/record_json';
+import { decodeReply, objectOf } from './testing/records';
 
 const note = (text: string) => HomeVsArticlePageContent.fromJson(objectOf(text));
 

@@ -6,7 +6,7 @@ import '../../../generated/json/families/vs';
 import { HomeVsEntity, HomeVsPage, HomeVsPageContent, HomeVsWaitingChallenge } from './home_vs_entity';
 import { listOf } from '../../../generated/json/base/json_types';
 
-import { decodeReply, objectOf } from './testing/record_json';
+import { decodeReply, objectOf } from './testing/records';
 
 describe('challenge list', () => {
   it('cannot be read when "challenging" is a map', () => {

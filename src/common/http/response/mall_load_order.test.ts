@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import '../../../generated/json/families/mall';
 
-import { decodeReply } from './record_testing';
+import { decodeReply } from './testing/records';
 import { StoreCepingRecordEntity } from './store_ceping_record_entity';
 import { StoreKanyidaoEntity, StoreKanyidaoListProductInfo } from './store_kanyidao_entity';
 

@@ -16,8 +16,8 @@ import { LuckyCardflipRaffleExchangeEntity } from './lucky_cardflip_raffle_excha
 import { LuckyCardflipRaffleReceiveEntity } from './lucky_cardflip_raffle_receive_entity';
 import { LuckyCardflipRaffleStatusEntity } from './lucky_cardflip_raffle_status_entity';
 import { LuckyCardflipResultEntity } from './lucky_cardflip_result_entity';
-import type { RecordType } from './record_testing';
-import { decodeReply, objectOf } from './record_testing';
+import type { RecordType } from './testing/records';
+import { decodeReply, objectOf } from './testing/records';
 import { StoreCepingRecordEntity } from './store_ceping_record_entity';
 import { StoreGoodsEntity, StoreGoodsPageContent } from './store_goods_entity';
 import {

@@ -9,7 +9,7 @@ import {
   MineLevelGradeGradeUIAction,
   MineLevelGradeQmrPower,
 } from './mine_level_grade_entity';
-import { decodeReply, objectOf } from './testing/record_json';
+import { decodeReply, objectOf } from './testing/records';
 
 describe('level data', () => {
   it('reads a level given as text as an integer', () => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import '../../../generated/json/families/creator';
 
 import { QuickReplyInfoEntity } from './quick_reply_info_entity';
-import { objectOf } from './testing/record_json';
+import { objectOf } from './testing/records';
 
 describe('quick-reply settings', () => {
   it.each([

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import '../../../generated/json/families/personal';
 
 import { RankListEntity, RankListPageContent } from './rank_list_entity';
-import { decodeReply, objectOf } from './testing/record_json';
+import { decodeReply, objectOf } from './testing/records';
 
 describe('rank list', () => {
   it.each([

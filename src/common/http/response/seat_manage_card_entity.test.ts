@@ -4,7 +4,7 @@ import '../../../generated/json/families/personal';
 
 import { SeatBonusEntity, SeatBonusList } from './seat_bonus_entity';
 import { SeatManageCardDataList, SeatManageCardEntity } from './seat_manage_card_entity';
-import { decodeReply, objectOf } from './testing/record_json';
+import { decodeReply, objectOf } from './testing/records';
 
 describe('seat list', () => {
   it('decodes a reply without "dataList" to a record without rows', () => {

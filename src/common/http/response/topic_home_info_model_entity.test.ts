@@ -5,7 +5,7 @@ import { ifSet } from '../../../generated/json/base/json_entity';
 
 import { stringifyJson } from '../../../generated/json/base/exact_json';
 
-import { decode, read } from './testing/wo_coin_json';
+import { decodeReply, read } from './testing/records';
 import { TopicHomeInfoModelBannerInfo, TopicHomeInfoModelEntity } from './topic_home_info_model_entity';
 
 const picture =
@@ -121,7 +121,7 @@ describe('topic reader', () => {
   });
 
   it('cannot read a topic whose "rec_uids" is a text', () => {
-    expect(decode(TopicHomeInfoModelEntity, '{"rec_uids": "10023871"}')).toBeUndefined();
+    expect(decodeReply(TopicHomeInfoModelEntity, '{"rec_uids": "10023871"}')).toBeUndefined();
   });
 
   it('leaves only the banner picture unset when its "tag" is a text', () => {
@@ -131,7 +131,7 @@ describe('topic reader', () => {
     );
     expect(ifSet(topic).bannerInfo).toBeUndefined();
     expect(topic.title).toBe('年货');
-    expect(decode(TopicHomeInfoModelBannerInfo, '{"tag": "热门"}')).toBeUndefined();
+    expect(decodeReply(TopicHomeInfoModelBannerInfo, '{"tag": "热门"}')).toBeUndefined();
   });
 });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import '../../../generated/json/families/points';
 
-import { decode, read, written } from './testing/wo_coin_json';
+import { decodeReply, read, written } from './testing/records';
 import { WoCoinDetailEntity, WoCoinDetailPage, WoCoinDetailPageContent } from './wo_coin_detail_entity';
 
 describe('ledger records', () => {
@@ -24,7 +24,7 @@ describe('ledger records', () => {
     ['an object', '{"pageContent": {"value": "+10"}}'],
     ['a list with a null', '{"pageContent": [{"value": "+10"}, null]}'],
   ])('cannot read a ledger whose "pageContent" is %s', (_case, text) => {
-    expect(decode(WoCoinDetailEntity, text)).toBeUndefined();
+    expect(decodeReply(WoCoinDetailEntity, text)).toBeUndefined();
   });
 
   it('leaves an unreadable paging record absent and writes the rest in order', () => {

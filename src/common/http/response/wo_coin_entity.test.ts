@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import '../../../generated/json/families/points';
 
-import { decode, read, written } from './testing/wo_coin_json';
+import { decodeReply, read, written } from './testing/records';
 import { WoCoinEntity, WoCoinTaskAction } from './wo_coin_entity';
 
 describe('balance reader', () => {
@@ -45,7 +45,7 @@ describe('balance reader', () => {
     ['a list with a null', '{"task": [{"act_name": "邀请好友"}, null]}'],
     ['a list with a text', '{"wodouTimeTask": ["限时任务"]}'],
   ])('cannot read a balance whose task list is %s', (_case, text) => {
-    expect(decode(WoCoinEntity, text)).toBeUndefined();
+    expect(decodeReply(WoCoinEntity, text)).toBeUndefined();
   });
 
   it('keeps an empty task list empty and a missing one absent', () => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import '../../../generated/json/families/points';
 import { ifSet } from '../../../generated/json/base/json_entity';
 
-import { decode, read, written } from './testing/wo_coin_json';
+import { decodeReply, read, written } from './testing/records';
 import {
   WoCoinDailyTask,
   WoCoinDailyTaskAction,
@@ -34,7 +34,7 @@ describe('task list reader', () => {
     ['an object', '{"taskList": {"title": "分享文章"}}'],
     ['a list with a null', `{"taskList": [${row()}, null]}`],
   ])('cannot read a task list whose "taskList" is %s', (_case, text) => {
-    expect(decode(WoCoinIntegralTaskEntity, text)).toBeUndefined();
+    expect(decodeReply(WoCoinIntegralTaskEntity, text)).toBeUndefined();
   });
 
   it('converts "timeTask" and "limit" given as texts', () => {
@@ -99,7 +99,7 @@ describe('sign task answer', () => {
     ['a list', '[]'],
     ['a number', '5'],
   ])('does not decode %s', (_case, text) => {
-    expect(decode(WoCoinSignEntity, text)).toBeUndefined();
+    expect(decodeReply(WoCoinSignEntity, text)).toBeUndefined();
   });
 
   it('is written with "chip_num"', () => {

@@ -5,7 +5,7 @@ import { ifSet } from '../../../generated/json/base/json_entity';
 
 import { WoCoinInvitationData, WoCoinInvitationEntity } from './wo_coin_invitation_entity';
 import { WoCoinInvitationResultEntity } from './wo_coin_invitation_result_entity';
-import { decodeReply, objectOf } from './testing/record_json';
+import { decodeReply, objectOf } from './testing/records';
 
 const slot = '{"invitee_uid":"9034112","status":"1","nick":"小鹿不迷路","avatar":""}';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import '../../../generated/json/families/points';
 
-import { decode, read, written } from './testing/wo_coin_json';
+import { decodeReply, read, written } from './testing/records';
 import { WoCoinTaskEntity, WoCoinTaskNewTaskAction } from './wo_coin_task_entity';
 import {
   WoCoinZeroTaskEntity,
@@ -31,7 +31,10 @@ describe('registered task lists', () => {
 
   it('cannot read a task list whose "newTask" holds a text, although the other lists are well formed', () => {
     expect(
-      decode(WoCoinTaskEntity, `{"newTask": [${task}, "完善资料"], "baseTask": [${task}], "specTask": []}`),
+      decodeReply(
+        WoCoinTaskEntity,
+        `{"newTask": [${task}, "完善资料"], "baseTask": [${task}], "specTask": []}`,
+      ),
     ).toBeUndefined();
   });
 

@@ -4,7 +4,7 @@ import '../../../generated/json/families/points';
 import { ifSet } from '../../../generated/json/base/json_entity';
 import type { JsonObject } from '../../../generated/json/base/json_value';
 import { DailySignInCurrentStateEntity } from '../../http/response/daily_sign_in_current_state_entity';
-import { read } from '../../http/response/testing/wo_coin_json';
+import { read } from '../../http/response/testing/records';
 import { WoCoinDailyTask } from '../../http/response/wo_coin_integral_task_entity';
 
 import { actionTapTarget, taskTapTarget } from './tapTargets';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import '../../../../generated/json/families/points';
 
 import { DailySignInEntity } from '../../../http/response/daily_sign_in_entity';
-import { read } from '../../../http/response/testing/wo_coin_json';
+import { read } from '../../../http/response/testing/records';
 import { WoCoinEntity } from '../../../http/response/wo_coin_entity';
 
 import { bannerTrackRecords, countDownOf, signInSlotOf } from './woCoinTaskPageRules';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../../../generated/json/families/points';
 
 import { liveResources } from '../../../../base/liveResources';
-import { read } from '../../../../http/response/testing/wo_coin_json';
+import { read } from '../../../../http/response/testing/records';
 import { WoCoinEntity } from '../../../../http/response/wo_coin_entity';
 
 import { WoCoinInfo } from './WoCoinInfo';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import '../../../../../generated/json/families/points';
 
-import { read } from '../../../../http/response/testing/wo_coin_json';
+import { read } from '../../../../http/response/testing/records';
 import { WoCoinDailyTask } from '../../../../http/response/wo_coin_integral_task_entity';
 
 import { multiplierText, taskButtonKind, taskRowLook, taskTitle } from './taskTexts';
