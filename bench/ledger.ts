@@ -1,12 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { WoCoinDetailEntity } from '../src/common/http/response/wo_coin_detail_entity';
-import { parseJson } from '../src/generated/json/base/exact_json';
-import { JsonConvert } from '../src/generated/json/base/json_convert_content';
-import '../src/generated/json/families/points';
-import { isJsonObject } from '../src/generated/json/base/json_value';
-
 interface LedgerRow {
   value: string;
   add_time: string;
@@ -51,9 +45,38 @@ export function ledgerReplyText(count: number): string {
   return JSON.stringify({ code: 200, msg: '', data: ledgerData(count) });
 }
 
-/** What the client does with a ledger reply (the module's own test hook does the same in the page). */
-export function decodeLedger(text: string): number {
-  const reply = parseJson(text);
-  const data = isJsonObject(reply) ? reply.data : undefined;
-  return JsonConvert.fromJsonAsT(WoCoinDetailEntity, data)?.pageContent?.length ?? 0;
+const FIRST_ROW_ID = 2n ** 53n + 1n;
+
+type LedgerData = ReturnType<typeof ledgerData>;
+
+/** A reply of `count` rows whose data `shape` changes; texts "#digits" in it go out as bare numbers. */
+function replyWithNumbers(count: number, shape: (data: LedgerData) => object): string {
+  const text = JSON.stringify({ code: 200, msg: '', data: shape(ledgerData(count)) });
+  return text.replace(/"#([\d.]+)"/g, '$1');
+}
+
+/**
+ * The same reply as a server that writes whole reals and 64-bit integers sends it: the balances as whole
+ * reals (1260.0) and a 64-bit id in the paging record at the reply's end, which `JSON.parse` alone would
+ * blur.
+ */
+export function fewExactLedgerReplyText(count: number): string {
+  return replyWithNumbers(count, (data) => ({
+    ...data,
+    integrals: `#${String(data.integrals)}.0`,
+    ytintegrals: `#${String(data.ytintegrals)}.0`,
+    page: { ...data.page, lastId: `#${String(2n ** 63n - 1n)}` },
+  }));
+}
+
+/** The same reply with a 64-bit id beyond 2^53 on every row, and the balance as a whole real. */
+export function exactLedgerReplyText(count: number): string {
+  return replyWithNumbers(count, (data) => ({
+    ...data,
+    integrals: `#${String(data.integrals)}.0`,
+    pageContent: data.pageContent.map((row, index) => ({
+      id: `#${String(FIRST_ROW_ID + BigInt(index))}`,
+      ...row,
+    })),
+  }));
 }

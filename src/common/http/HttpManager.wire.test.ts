@@ -295,6 +295,12 @@ describe('the envelope', () => {
     ]);
   });
 
+  it('decodes a repeated key as JSON.parse does, with its last value, beside a whole real', async () => {
+    await reply('/e', '{"code":200,"msg":"","data":{"title":"old","ratio":2.0,"title":"new"},"msg":"好"}');
+    const response = await getRequest(`${server.url}/e`, SampleEntity, token);
+    expect([response.message, response.data.title, response.data.ratio]).toEqual(['好', 'new', 2]);
+  });
+
   it('decodes a list of records', async () => {
     await reply('/l', '{"code":200,"msg":"","data":[{"name":"a"}]}');
     const response = await getRequest(`${server.url}/l`, listOf(SampleTag), token);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ifSet, writtenIfComplete } from './json_entity';
 import { EntityNotLoadedError, JsonConvert, jsonConvert } from './json_convert_content';
-import { parseJson } from './exact_json';
+import { parseJson, stringifyJson } from './exact_json';
 import { JsonTypes, listOf } from './json_types';
 import type { JsonType, Wanted } from './json_types';
 import type { JsonObject } from './json_value';
@@ -12,6 +12,7 @@ import { loudFaultsOf } from './testing/loudFaults';
 import {
   SampleEmpty,
   SampleEntity,
+  SampleInherited,
   SampleParent,
   SampleRequired,
   SampleStrict,
@@ -50,9 +51,15 @@ describe('convert', () => {
     ['int from the text NaN', JsonTypes.int, '"NaN"', undefined, 'logs'],
     ['int beyond 2^53 stays exact', JsonTypes.int, '9007199254740993', 9007199254740993n, 'no log'],
     ['int from a 64-bit text', JsonTypes.int, '"-9223372036854775808"', -9223372036854775808n, 'no log'],
+    // Integers hold 64 bits: a wider literal, text or real number is no integer of the field.
+    ['int from a literal beyond 64 bits', JsonTypes.int, '9223372036854775808', undefined, 'no log'],
+    ['int from a text beyond 64 bits', JsonTypes.int, '"99999999999999999999"', undefined, 'no log'],
+    ['int from the real 1e19', JsonTypes.int, '1e19', undefined, 'no log'],
+    ['int from the real -9.2e18, cut toward zero', JsonTypes.int, '-9.2e18', -9200000000000000000n, 'no log'],
     ['double from the integer 3', JsonTypes.double, '3', 3, 'no log'],
     ['double from the text 3.5', JsonTypes.double, '"3.5"', 3.5, 'no log'],
     ['double from the text abc', JsonTypes.double, '"abc"', undefined, 'logs'],
+    ['double from the real -0.0 keeps its sign', JsonTypes.double, '-0.0', -0, 'no log'],
     ['bool from the text 1', JsonTypes.bool, '"1"', true, 'no log'],
     ['bool from the text true', JsonTypes.bool, '"true"', true, 'no log'],
     ['bool from the integer 1', JsonTypes.bool, '1', true, 'no log'],
@@ -68,7 +75,8 @@ describe('convert', () => {
     ['String from the real 12.0', JsonTypes.String, '12.0', '12.0', 'no log'],
     ['String from the real 0.1', JsonTypes.String, '0.1', '0.1', 'no log'],
     ['String from false', JsonTypes.String, 'false', 'false', 'no log'],
-    ['String from a big integer', JsonTypes.String, '12345678901234567890', '12345678901234567890', 'no log'],
+    ['String from a big integer', JsonTypes.String, '9223372036854775807', '9223372036854775807', 'no log'],
+    ['String from the real -0.0', JsonTypes.String, '-0.0', '-0.0', 'no log'],
     ['Map from an object', JsonTypes.Map, '{"a":1}', { a: 1 }, 'no log'],
     ['Map from a text', JsonTypes.Map, '"a"', undefined, 'logs'],
     [
@@ -175,14 +183,27 @@ describe('fromJsonAsT', () => {
     expect(() => JsonConvert.fromJsonAsT(listOf(SampleStrict), json('[{"items":"x"}]'))).toThrow();
   });
 
-  it('hands back an array that already is the wanted list of texts', () => {
-    const value = json('["a","b"]');
-    expect(JsonConvert.fromJsonAsT(listOf(JsonTypes.String), value)).toBe(value);
+  it('hands back an array unchanged only when a list of any value is wanted', () => {
+    const value = json('[1,"a",null]');
+    expect(JsonConvert.fromJsonAsT(listOf(JsonTypes.dynamic), value)).toBe(value);
   });
 
-  it('logs "not found" for a list of texts that holds an object', () => {
-    expect(JsonConvert.fromJsonAsT(listOf(JsonTypes.String), json('[{"a":1}]'))).toBeUndefined();
-    expect(log.lines).toEqual(['List<String> not found']);
+  // A decoded array is a list of any value: a list of texts, numbers or maps is looked for among the
+  // registered record types, and an element that is no object fails the decoding.
+  it.each([
+    ['texts', listOf(JsonTypes.String), '[{"a":1}]', 'List<String> not found'],
+    ['integers', listOf(JsonTypes.int), '[{"a":1}]', 'List<int> not found'],
+    ['maps', listOf(JsonTypes.Map), '[{"a":1}]', 'List<Map<String, dynamic>> not found'],
+  ])('logs "not found" for objects asked for as a list of %s', (_name, type, text, line) => {
+    expect(JsonConvert.fromJsonAsT(type as Wanted<unknown>, json(text))).toBeUndefined();
+    expect(log.lines).toEqual([line]);
+  });
+
+  it.each([
+    ['texts', listOf(JsonTypes.String), '["a","b"]'],
+    ['integers', listOf(JsonTypes.int), '[1,2]'],
+  ])('throws for an array of %s asked for as a list of them', (_name, type, text) => {
+    expect(() => JsonConvert.fromJsonAsT(type as Wanted<unknown>, json(text))).toThrow();
   });
 });
 
@@ -259,6 +280,23 @@ describe('record reader', () => {
     expect(entity.raw).toEqual([1, 'a', null, {}]);
     expect(entity.extra).toEqual({ k: new JsonReal(2) });
     expect(entity.toJson().raw).toEqual([1, 'a', null, {}]);
+  });
+
+  it('writes an untyped map back with its keys in their order, integer-like keys included', () => {
+    const entity = SampleEntity.fromJson(objectOf('{"extra":{"b":1,"2":[3.0],"1":{"20":0,"3":1}}}'));
+    expect(stringifyJson(entity.toJson().extra)).toBe('{"b":1,"2":[3.0],"1":{"20":0,"3":1}}');
+  });
+
+  it('writes a real field read as -0.0 as -0.0', () => {
+    expect(stringifyJson(SampleEntity.fromJson(objectOf('{"ratio":-0.0}')).toJson().ratio)).toBe('-0.0');
+  });
+
+  it('reads a key that every object inherits only when the object holds it', () => {
+    expect(SampleInherited.fromJson({}).toJson()).toEqual({ constructor: null, toString: 'default' });
+    expect(SampleInherited.fromJson(objectOf('{"constructor":"c","toString":"t"}')).toJson()).toEqual({
+      constructor: 'c',
+      toString: 't',
+    });
   });
 
   it('reads a field under its own JSON key', () => {

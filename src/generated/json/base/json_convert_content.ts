@@ -77,6 +77,8 @@ function errorLine(typeName: string, error: unknown): string {
  */
 export class JsonConvert {
   private collection: JsonConvertClassCollection | undefined;
+  /** Readers found in the table; a name, once found, keeps its reader, since the table never loses one. */
+  private readonly readers = new Map<string, EntityReader>();
 
   get classCollection(): JsonConvertClassCollection {
     this.collection ??= new JsonConvertClassCollection(registeredTypeNames(), loadedEntityType);
@@ -131,12 +133,22 @@ export class JsonConvert {
       }
     }
     if (name === 'Map' || name.startsWith('Map<')) throw new Error(`${text()} is not a map`);
-    const reader = this.classCollection.get(name);
+    const reader = this.readerOf(name);
     if (reader) {
       if (!isJsonObject(value)) throw new Error(`${text()} is not a JSON object`);
-      return reader({ ...value }) as T;
+      // Readers neither change nor keep the object they are given, so it needs no copy.
+      return reader(value) as T;
     }
     throw new Error(`${name} unimplemented,you can try running the app again`);
+  }
+
+  private readerOf(typeName: string): EntityReader | undefined {
+    let reader = this.readers.get(typeName);
+    if (!reader) {
+      reader = this.classCollection.get(typeName);
+      if (reader) this.readers.set(typeName, reader);
+    }
+    return reader;
   }
 
   /**

@@ -1,4 +1,6 @@
 import { fieldConverter } from './json_field_converter';
+import type { RecordInitializer, RecordReader } from './json_field_readers';
+import { recordInitializer, recordReader } from './json_field_readers';
 import type { Wanted } from './json_types';
 import type { JsonObject, JsonValue } from './json_value';
 import { JsonReal } from './json_value';
@@ -112,11 +114,6 @@ export function untypedListField(options: object = {}): FieldDef<unknown> {
   return define('untypedList', undefined, options);
 }
 
-/** A record whose reader failed (a list field that is not a list, or an element that does not convert). */
-export class EntityReadError extends Error {
-  override name = 'EntityReadError';
-}
-
 export interface EntityRecord {
   toJson(): JsonObject;
 }
@@ -145,27 +142,6 @@ export interface EntityClass<R extends EntityRecord> {
 
 type RecordStorage = RequiredStorage<Record<string, unknown>>;
 
-function initialValue(definition: FieldDef<unknown>): unknown {
-  if (definition.state !== 'default') return undefined;
-  const value = definition.defaultValue;
-  return Array.isArray(value) ? [...(value as unknown[])] : value;
-}
-
-function readField(name: string, definition: FieldDef<unknown>, value: JsonValue, typeName: string): unknown {
-  if (definition.shape === 'single') return fieldConverter().convert(definition.type!, value);
-  if (definition.shape === 'untyped') return value === null ? undefined : value;
-  if (value === null) return undefined;
-  if (!Array.isArray(value)) throw new EntityReadError(`${typeName}.${name}: ${typeof value} is not a list`);
-  if (definition.shape === 'untypedList') return [...value];
-  return value.map((element, index) => {
-    const converted = fieldConverter().convert(definition.type!, element);
-    if (converted === undefined) {
-      throw new EntityReadError(`${typeName}.${name}[${index}] is not a ${definition.type!.typeName}`);
-    }
-    return converted;
-  });
-}
-
 function writeField(definition: FieldDef<unknown>, value: unknown): JsonValue {
   if (value === undefined || value === null) return null;
   // A real field holds a plain number; a whole one would be written as an integer (59 for 59.0).
@@ -185,17 +161,19 @@ export type EntityOf<F extends FieldTable> = FieldValues<F> &
 
 export function entity<F extends FieldTable>(typeName: string, fields: F): EntityClass<EntityOf<F>> {
   const entries = Object.entries(fields);
+  const hasRequired = entries.some(([, definition]) => definition.state === 'required');
+  // Made at first use, so that start-up makes none of them.
+  let initialize: RecordInitializer | undefined;
+  let read: RecordReader | undefined;
 
   class Entity implements EntityRecord {
     static readonly typeName = typeName;
     static readonly fields: FieldTable = fields;
 
     constructor() {
-      (this as unknown as { [requiredValues]: object })[requiredValues] = {};
-      const self = this as unknown as Record<string, unknown>;
-      for (const [name, definition] of entries) {
-        if (definition.state !== 'required') self[name] = initialValue(definition);
-      }
+      if (hasRequired) (this as unknown as { [requiredValues]: object })[requiredValues] = {};
+      initialize ??= recordInitializer(fields);
+      initialize(this);
     }
 
     static isInstance(value: unknown): boolean {
@@ -204,13 +182,9 @@ export function entity<F extends FieldTable>(typeName: string, fields: F): Entit
 
     /** The reader: a new record from a JSON object; throws `EntityReadError` when it cannot be read. */
     static fromJson<T>(this: new () => T, json: JsonObject): T {
-      const record = new this() as unknown as Record<string, unknown>;
-      for (const [name, definition] of entries) {
-        const key = definition.key ?? name;
-        const value = Object.hasOwn(json, key) ? json[key] : null;
-        const read = readField(name, definition, value ?? null, typeName);
-        if (read !== undefined) record[name] = read;
-      }
+      read ??= recordReader(typeName, fields);
+      const record = new this() as object;
+      read(record, json, fieldConverter());
       return record as T;
     }
 
@@ -248,7 +222,8 @@ export function entity<F extends FieldTable>(typeName: string, fields: F): Entit
  * throw and leave a white page. An absent record gives no fields.
  */
 export function ifSet<Q>(record: RequiredStorage<Q> | undefined): Q {
-  return record ? record[requiredValues] : ({} as Q);
+  // A record type without required fields keeps no storage for them.
+  return record?.[requiredValues] ?? ({} as Q);
 }
 
 /** The record's written map, or nothing when one of its required fields (nested ones too) is unset. */

@@ -1,5 +1,5 @@
 import type { JsonInt } from './json_value';
-import { JsonReal, normalizeInt, realText } from './json_value';
+import { JsonReal, isInt64, normalizeInt, realText } from './json_value';
 import { stringifyJson } from './exact_json';
 import type { JsonValue } from './json_value';
 
@@ -31,7 +31,8 @@ export function readDate(text: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** A real number cut toward zero, as an integer. */
-export function truncateToInt(value: number): JsonInt {
-  return normalizeInt(BigInt(Math.trunc(value)));
+/** A real number cut toward zero, as an integer; nothing when that lies beyond 64 bits. */
+export function truncateToInt(value: number): JsonInt | undefined {
+  const integer = BigInt(Math.trunc(value));
+  return isInt64(integer) ? normalizeInt(integer) : undefined;
 }

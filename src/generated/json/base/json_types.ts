@@ -58,8 +58,9 @@ export function listOf<T>(element: Wanted<T>): JsonListType<T> {
   return {
     typeName: `List<${element.typeName}>`,
     element,
-    isInstance: (value): value is T[] =>
-      Array.isArray(value) && value.every((entry) => element.isInstance(entry)),
+    // A decoded array is a list of any value, whatever its elements are: only a list of any value takes
+    // it as it is, a list of records, texts, numbers or maps is read through the registry.
+    isInstance: (value): value is T[] => element === JsonTypes.dynamic && Array.isArray(value),
   };
 }
 

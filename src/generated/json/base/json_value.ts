@@ -16,6 +16,24 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
+/**
+ * The order of an object's keys as received, kept where some keys look like integers: JavaScript lists
+ * such keys first, in ascending order, whatever their place in the text. Writers follow it.
+ */
+const keyOrder = Symbol('keyOrder');
+
+/** An object's keys in their order as received. */
+export function jsonKeys(object: JsonObject): string[] {
+  const ordered = (object as { [keyOrder]?: string[] })[keyOrder];
+  return ordered ?? Object.keys(object);
+}
+
+/** Remembers the order of an object's keys (left out of enumeration, so copies and equality ignore it). */
+export function keepKeyOrder(object: JsonObject, keys: string[]): JsonObject {
+  Object.defineProperty(object, keyOrder, { value: keys });
+  return object;
+}
+
 /** A real number whose value is whole: kept apart from the integer of the same value. */
 export class JsonReal {
   constructor(readonly value: number) {}
@@ -26,8 +44,16 @@ export class JsonReal {
   }
 }
 
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** Whether the value is a 64-bit signed integer (the only integers JSON values hold). */
+export function isInt64(value: bigint): boolean {
+  return value >= INT64_MIN && value <= INT64_MAX;
+}
+
 export function isJsonInteger(value: unknown): value is JsonInt {
-  return typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value));
+  return typeof value === 'bigint' ? isInt64(value) : Number.isSafeInteger(value);
 }
 
 /** A JSON object: a plain map with text keys (not an array, a record or another wrapper). */
@@ -38,10 +64,11 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /** An integer as `number` while it is exact there, as `bigint` beyond. */
+const MIN_SAFE = BigInt(Number.MIN_SAFE_INTEGER);
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+
 export function normalizeInt(value: bigint): JsonInt {
-  return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER)
-    ? Number(value)
-    : value;
+  return value >= MIN_SAFE && value <= MAX_SAFE ? Number(value) : value;
 }
 
 /**
@@ -49,6 +76,7 @@ export function normalizeInt(value: bigint): JsonInt {
  * one zero after the point (twelve as a real number is "12.0").
  */
 export function realText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
   return Number.isInteger(value) && /^-?\d+$/.test(text) ? `${text}.0` : text;
 }

@@ -45,6 +45,12 @@ export class SampleRequired extends entity('SampleRequired', {
 
 export class SampleEmpty extends entity('SampleEmpty', {}) {}
 
+/** Keys that plain objects inherit: an object that does not hold them gives nothing for them. */
+export class SampleInherited extends entity('SampleInherited', {
+  kind: field(JsonTypes.String, { key: 'constructor' }),
+  label: field(JsonTypes.String, { key: 'toString', default: 'default' }),
+}) {}
+
 /** Never registered: conversions to it must fail loudly. */
 export class SampleUnregistered extends entity('SampleUnregistered', {
   name: field(JsonTypes.String),

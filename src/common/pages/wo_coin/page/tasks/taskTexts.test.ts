@@ -51,11 +51,11 @@ describe('a row read from a record the server filled', () => {
   it('keeps every digit of a huge multiplier and counts', () => {
     const task = read(
       WoCoinDailyTask,
-      '{"wodouTaskScale": 1000000000000000000000, "limit": 9007199254740993, "currv": 9007199254740992}',
+      '{"wodouTaskScale": 9223372036854775807, "limit": 9007199254740993, "currv": 9007199254740992}',
     );
     const look = taskRowLook(task);
     expect([multiplierText(look.wodouTaskScale), taskTitle('分享', look.limit, look.currv)]).toEqual([
-      '🔥限时1000000000000000000000倍',
+      '🔥限时9223372036854775807倍',
       '分享  (9007199254740992/9007199254740993)',
     ]);
   });
