@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Plugin } from 'vite';
 
-import { CDN_PICTURES_WORKER } from './workerName';
+import { CDN_PICTURES_WORKER } from './workerName.ts';
 
 const source = () => readFileSync(new URL('./worker.js', import.meta.url), 'utf8');
 
