@@ -115,6 +115,27 @@ describe('paging', () => {
     expect(await askedPages()).toEqual(['1', '2', '3']);
   });
 
+  it('shows the end text at the list end when the last page came by scrolling near the end', async () => {
+    await openLedger();
+    await expect.poll(() => frame().getByText('每日签到').first().isVisible(), SLOW).toBe(true);
+    const { mouse } = suite.session.page;
+    const origin = await moduleOrigin(suite.session.page);
+    await mouse.move(origin.x + 187, origin.y + 600);
+    // The server's own three pages, each loaded as the end comes near under the wheel.
+    await expect
+      .poll(
+        async () => {
+          await mouse.wheel(0, 400);
+          return (await askedPages()).length === 3 && (await frame().getByText(LOADING_TEXT).count()) === 0;
+        },
+        { timeout: 20_000, interval: 300 },
+      )
+      .toBe(true);
+    await mouse.wheel(0, 2000);
+    await expect.poll(() => frame().getByText(NO_MORE_TEXT).isVisible(), SLOW).toBe(true);
+    expect(await askedPages()).toEqual(['1', '2', '3']);
+  });
+
   it('asks for page 2 only on a pull up, appends it, and a pull down starts again at page 1 without the overlay', async () => {
     await answerNext(
       ledgerPage({ pageContent: ledgerRows(1, 20), currentPageNo: 1, nextPageNo: 2, integrals: 500 }),

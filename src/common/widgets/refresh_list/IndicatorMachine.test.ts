@@ -131,6 +131,16 @@ describe('RefreshController', () => {
       expect(onLoad).toHaveBeenCalledTimes(2);
     });
 
+    it('a load that ends with success and then no more data stays as the row, without a pull', () => {
+      // How a page reports its last page: the load's own end first, then that nothing more comes.
+      controller.callLoad();
+      settle();
+      controller.finishLoad();
+      controller.finishLoad(R.noMore);
+      settle();
+      expect(footer()).toMatchObject({ mode: M.inactive, result: R.noMore, offset: 50 });
+    });
+
     it('with no more data a pull up past the trigger loads nothing and the row stays', () => {
       controller.finishLoad(R.noMore);
       controller.footer.pull(10);

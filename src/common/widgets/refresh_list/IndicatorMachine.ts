@@ -106,8 +106,11 @@ export class IndicatorMachine {
       // A page may declare "no more" while nothing runs: a load footer then stands as its row at
       // the list's end, as after a last load.
       if (result === IndicatorResult.noMore) {
-        const idle = this.state.mode === IndicatorMode.inactive;
-        this.set(idle ? { result, offset: this.restingOffset() } : { result });
+        const { mode } = this.state;
+        if (mode === IndicatorMode.inactive) this.set({ result, offset: this.restingOffset() });
+        else this.set({ result });
+        // The last load's own end set the footer closing: it now closes onto its row instead.
+        if (mode === IndicatorMode.done) this.moveTo(this.restingOffset(), () => this.settleInactive());
       }
       return;
     }
