@@ -9,7 +9,7 @@ import { ledgerData } from '../ledger';
 import type { BenchWindow } from '../pageApi';
 import { LEDGER_ROW } from '../pageApi';
 import type { BenchPage } from '../session';
-import { benchPage, seenTime } from '../session';
+import { WAIT_MS, benchPage, seenTime } from '../session';
 import { median, percentile } from '../stats';
 
 const GROUP = '5 long list';
@@ -35,11 +35,20 @@ interface Position {
   atEnd: boolean;
 }
 
+/** What one run measures: the ledger, then the same rows as a static list, then the page with no list. */
 interface ListRun {
   rowsInDom: number;
   elements: number;
   frameMedian: number;
   frameP95: number;
+  staticP95: number;
+  emptyP95: number;
+}
+
+interface Swiped {
+  frames: number[];
+  gestures: number;
+  reachedEnd: boolean;
 }
 
 async function domCounts(page: Page): Promise<{ rows: number; elements: number }> {
@@ -108,26 +117,46 @@ async function swipe(bench: BenchPage, scroller: Scroller): Promise<void> {
   await pause(FLING_MS);
 }
 
-/** Swipes up by touch until the list stops at its end; gives whether it got there. */
-async function swipeToEnd(bench: BenchPage, scroller: Scroller): Promise<boolean> {
+/**
+ * Swipes up by touch until the list stops at its end, or `gestures` times when given (a page with nothing
+ * to scroll); gives the frame times meanwhile and how many swipes it took.
+ */
+async function swipeFrames(bench: BenchPage, scroller: Scroller, gestures?: number): Promise<Swiped> {
+  await bench.page.evaluate(() => (window as unknown as BenchWindow).__bench.startFrames());
   const deadline = Date.now() + SCROLL_TIME_MS;
   let last = await position(bench.page);
   let stuck = 0;
-  for (let gesture = 0; gesture < MAX_GESTURES && Date.now() < deadline; gesture++) {
+  let done = 0;
+  let reachedEnd = false;
+  while (done < (gestures ?? MAX_GESTURES) && Date.now() < deadline) {
     await swipe(bench, scroller);
+    done += 1;
+    if (gestures !== undefined) continue;
     const now = await position(bench.page);
-    if (now.atEnd) return true;
+    if (now.atEnd) {
+      reachedEnd = true;
+      break;
+    }
     // A list that pages in more rows at its end may stand still for a moment before it grows.
     stuck = now.top === last.top ? stuck + 1 : 0;
-    if (stuck >= 5) return false;
+    if (stuck >= 5) break;
     last = now;
   }
-  return false;
+  const frames = await bench.page.evaluate(() => (window as unknown as BenchWindow).__bench.stopFrames());
+  return { frames, gestures: done, reachedEnd };
 }
 
-async function listRun(env: BenchEnv): Promise<ListRun> {
+interface LedgerRun {
+  rowsInDom: number;
+  elements: number;
+  swiped: Swiped;
+  scroller: Scroller;
+  scrollerTop: number;
+}
+
+async function ledgerRun(env: BenchEnv, rows: unknown): Promise<LedgerRun> {
   const fx = fixtureSession();
-  await fx.script('/integral/integralList', fx.replyData(ledgerData(ROWS)));
+  await fx.script('/integral/integralList', fx.replyData(rows));
   const bench = await benchPage(env.browser, {
     pageName: 'wo_coin_detail',
     uniqueId: 'c1',
@@ -140,16 +169,18 @@ async function listRun(env: BenchEnv): Promise<ListRun> {
     await seenTime(bench.page, 'rows');
     const before = await domCounts(bench.page);
     const scroller = await findScroller(bench.page);
-    await bench.page.evaluate(() => (window as unknown as BenchWindow).__bench.startFrames());
-    const reachedEnd = await swipeToEnd(bench, scroller);
-    const frames = await bench.page.evaluate(() => (window as unknown as BenchWindow).__bench.stopFrames());
-    if (!reachedEnd) throw new Error('the swipes did not reach the end of the ledger');
+    const scrollerTop = await bench.page.evaluate(
+      () => document.querySelector('[data-bench-scroller]')?.getBoundingClientRect().top ?? 0,
+    );
+    const swiped = await swipeFrames(bench, scroller);
+    if (!swiped.reachedEnd) throw new Error('the swipes did not reach the end of the ledger');
     const after = await domCounts(bench.page);
     return {
       rowsInDom: Math.max(before.rows, after.rows),
       elements: Math.max(before.elements, after.elements),
-      frameMedian: median(frames),
-      frameP95: percentile(frames, 0.95),
+      swiped,
+      scroller,
+      scrollerTop,
     };
   } finally {
     await bench.close();
@@ -157,30 +188,79 @@ async function listRun(env: BenchEnv): Promise<ListRun> {
   }
 }
 
-/** The ledger with 2000 rows: what it puts in the DOM, and its frames while swiped from top to end. */
+/** The same rows as plain static markup in a scroller where the ledger's stands, swiped to its end. */
+async function staticRun(env: BenchEnv, rows: readonly unknown[], top: number): Promise<Swiped> {
+  const bench = await benchPage(env.browser);
+  try {
+    await bench.page.addInitScript(
+      (list) => {
+        (window as unknown as { __benchList: unknown }).__benchList = list;
+      },
+      { rows, top },
+    );
+    await bench.page.goto(new URL('list.html', env.blankUrl).href);
+    await bench.page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="wo-coin-detail-row"]').length === count,
+      rows.length,
+      { timeout: WAIT_MS },
+    );
+    const swiped = await swipeFrames(bench, await findScroller(bench.page));
+    if (!swiped.reachedEnd) throw new Error('the swipes did not reach the end of the static list');
+    return swiped;
+  } finally {
+    await bench.close();
+  }
+}
+
+/** The bench page with nothing to scroll, given as many swipes at the same place as the ledger took. */
+async function emptyRun(env: BenchEnv, scroller: Scroller, gestures: number): Promise<Swiped> {
+  const bench = await benchPage(env.browser);
+  try {
+    await bench.page.goto(env.blankUrl);
+    await bench.page.waitForFunction(`window.performance.getEntriesByName('blank:first-frame').length > 0`);
+    return await swipeFrames(bench, scroller, gestures);
+  } finally {
+    await bench.close();
+  }
+}
+
+async function listRun(env: BenchEnv): Promise<ListRun> {
+  const rows = ledgerData(ROWS);
+  const ledger = await ledgerRun(env, rows);
+  const still = await staticRun(env, rows.pageContent, ledger.scrollerTop);
+  const empty = await emptyRun(env, ledger.scroller, ledger.swiped.gestures);
+  return {
+    rowsInDom: ledger.rowsInDom,
+    elements: ledger.elements,
+    frameMedian: median(ledger.swiped.frames),
+    frameP95: percentile(ledger.swiped.frames, 0.95),
+    staticP95: percentile(still.frames, 0.95),
+    emptyP95: percentile(empty.frames, 0.95),
+  };
+}
+
+/**
+ * The ledger with 2000 rows: what it puts in the DOM, and its frames while swiped from top to end, beside
+ * the same rows as a static list swiped alike and the bench page with no list, measured in the same run.
+ */
 export async function longList(env: BenchEnv): Promise<Figure[]> {
-  const names = [
-    'row elements in the DOM (most seen)',
-    'DOM elements (most seen)',
-    'frame time while swiping, median',
-    'frame time while swiping, p95',
-  ] as const;
-  const units = ['count', 'count', 'ms', 'ms'] as const;
-  const budgets = [300, undefined, undefined, 16.7] as const;
+  const lines: Array<{ name: string; unit: string; budget?: number; value: (run: ListRun) => number }> = [
+    { name: 'row elements in the DOM (most seen)', unit: 'count', budget: 300, value: (r) => r.rowsInDom },
+    { name: 'DOM elements (most seen)', unit: 'count', value: (r) => r.elements },
+    { name: 'frame time while swiping, median', unit: 'ms', value: (r) => r.frameMedian },
+    { name: 'frame time while swiping, p95', unit: 'ms', budget: 16.7, value: (r) => r.frameP95 },
+    { name: 'static list of the same rows: p95', unit: 'ms', value: (r) => r.staticP95 },
+    { name: 'bench page without a list: p95', unit: 'ms', value: (r) => r.emptyP95 },
+    { name: 'p95 / static list p95', unit: 'x', budget: 1.1, value: (r) => r.frameP95 / r.staticP95 },
+  ];
   const notBuilt = notBuiltReason('WoCoinDetailPage');
   if (notBuilt)
-    return names.map((name, index) =>
-      missing(GROUP, `${ROWS} rows: ${name}`, units[index], notBuilt, budgets[index]),
+    return lines.map((line) =>
+      missing(GROUP, `${ROWS} rows: ${line.name}`, line.unit, notBuilt, line.budget),
     );
   const runs: ListRun[] = [];
   for (let run = 0; run < Math.min(env.runs, 3); run++) runs.push(await listRun(env));
-  const columns = [
-    runs.map((r) => r.rowsInDom),
-    runs.map((r) => r.elements),
-    runs.map((r) => r.frameMedian),
-    runs.map((r) => r.frameP95),
-  ];
-  return names.map((name, index) =>
-    measured(GROUP, `${ROWS} rows: ${name}`, units[index], columns[index], budgets[index]),
+  return lines.map((line) =>
+    measured(GROUP, `${ROWS} rows: ${line.name}`, line.unit, runs.map(line.value), line.budget),
   );
 }
