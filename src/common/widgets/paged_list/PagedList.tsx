@@ -4,12 +4,14 @@ import { Virtualizer } from 'virtua';
 
 import { CustomIndicatorWidget } from '../custom_indicator_widget/CustomIndicatorWidget';
 import { IndicatorStatus } from '../custom_indicator_widget/IndicatorStatus';
+import type { RowRenderer } from '../virtual_rows/useRowElements';
+import { useRowElements } from '../virtual_rows/useRowElements';
 
 import type { PagedListController } from './PagedListController';
 
 export interface PagedListProps<T> {
   controller: PagedListController<T>;
-  renderItem: (item: T, index: number) => ComponentChild;
+  renderItem: RowRenderer<T>;
   /** Draws the status row; the app's status row on this background by default. */
   indicatorBuilder?: (status: IndicatorStatus) => ComponentChild;
   backgroundColor?: string;
@@ -30,6 +32,7 @@ export function PagedList<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const items = controller.items.value;
   const status = controller.status.value;
+  const rowElement = useRowElements(items, renderItem);
 
   const nearEnd = () => {
     const element = scroller.current;
@@ -63,7 +66,7 @@ export function PagedList<T>({
     >
       <div style={{ flex: '0 0 auto' }}>
         <Virtualizer data={items} scrollRef={scroller} onResize={() => nearEndRef.current()}>
-          {(item: T, index: number) => <div key={index}>{renderItem(item, index)}</div>}
+          {rowElement}
         </Virtualizer>
       </div>
       {indicatorBuilder ? (

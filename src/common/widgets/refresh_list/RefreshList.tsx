@@ -6,6 +6,8 @@ import { Virtualizer } from 'virtua';
 
 import { px } from '../../utils/px';
 import { IndicatorResult } from '../custom_refresh_puller/indicatorState';
+import type { RowRenderer } from '../virtual_rows/useRowElements';
+import { useRowElements } from '../virtual_rows/useRowElements';
 
 import { PullDrag } from './pullGesture';
 import type { PullTarget } from './pullGesture';
@@ -13,9 +15,9 @@ import type { RefreshController } from './RefreshController';
 
 export interface RefreshListProps<T> {
   controller: RefreshController;
-  /** Rows drawn only while near the screen, so long lists stay fast. */
+  /** Rows drawn only while near the screen, so long lists stay fast; a new array when they change. */
   items?: readonly T[];
-  renderItem?: (item: T, index: number) => ComponentChild;
+  renderItem?: RowRenderer<T>;
   /** Content of a short list, in place of `items`. */
   children?: ComponentChild;
   /** The status-bar inset the header counts in (0 when the list does not reach the screen's top). */
@@ -56,6 +58,7 @@ export function RefreshList<T>({
   const loadOnIfShortRef = useRef(loadOnIfShort);
   loadOnIfShortRef.current = loadOnIfShort;
   const virtualised = items !== undefined && renderItem !== undefined;
+  const rowElement = useRowElements(items, renderItem);
   // Virtualised rows stand at an estimated height until measured: only their measurement tells.
   useLayoutEffect(() => {
     if (!virtualised) loadOnIfShortRef.current();
@@ -121,7 +124,7 @@ export function RefreshList<T>({
 
   const content = virtualised ? (
     <Virtualizer data={items} scrollRef={scroller} onResize={() => loadOnIfShortRef.current()}>
-      {(item: T, index: number) => <div key={index}>{renderItem(item, index)}</div>}
+      {rowElement}
     </Virtualizer>
   ) : (
     children

@@ -8,6 +8,7 @@ import type {
   WoCoinDetailPageContent,
 } from '../../../http/response/wo_coin_detail_entity';
 import { ImageUtils } from '../../../utils/ImageUtils';
+import { dp } from '../../../utils/ScreenUtil';
 import { AppTopBar } from '../../../widgets/app_top_bar/AppTopBar';
 import { RefreshPaging } from '../../../widgets/paging/RefreshPaging';
 import { RefreshList } from '../../../widgets/refresh_list/RefreshList';
@@ -55,7 +56,7 @@ class WoCoinDetailPageState
 
   protected override buildViews() {
     return (
-      <div class="wo-coin-detail">
+      <div class="wo-coin-detail" style={{ '--dp': String(dp(1)) }}>
         <div class="wo-coin-detail-bg">
           {ImageUtils.icon('wo_coin/wo_coin_title_bg', { boxFit: 'fitWidth' })}
         </div>

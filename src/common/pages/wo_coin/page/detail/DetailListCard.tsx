@@ -1,6 +1,4 @@
 import type { WoCoinDetailPageContent } from '../../../../http/response/wo_coin_detail_entity';
-import { px } from '../../../../utils/px';
-import { dp } from '../../../../utils/ScreenUtil';
 
 import { amountColor } from './amountColor';
 
@@ -10,21 +8,22 @@ export interface DetailListCardProps {
   divided: boolean;
 }
 
-/** One ledger row: what it was for and the amount, then its time. */
+/**
+ * One ledger row: what it was for and the amount, then its time. Its sizes sit in the style sheet (a
+ * long list mounts a row in nearly every frame of a swipe, and inline styles cost each one).
+ */
 export function DetailListCard({ data, divided }: DetailListCardProps) {
   return (
     <div data-testid="wo-coin-detail-row" class="wo-coin-detail-row">
-      {divided ? <div class="wo-coin-detail-divider" style={{ margin: `0 ${px(dp(16))}` }} /> : null}
-      <div style={{ padding: `${px(dp(14))} ${px(dp(16))}` }}>
-        <div class="wo-coin-detail-line" style={{ fontSize: px(dp(14)) }}>
+      {divided ? <div class="wo-coin-detail-divider" /> : null}
+      <div class="wo-coin-detail-row-body">
+        <div class="wo-coin-detail-line">
           <span class="wo-coin-detail-des">{data.des ?? ''}</span>
           <span class="wo-coin-detail-value" style={{ color: amountColor(data.value) }}>
             {`${data.value ?? ''} 沃豆`}
           </span>
         </div>
-        <div class="wo-coin-detail-time" style={{ fontSize: px(dp(12)), marginTop: px(dp(6)) }}>
-          {data.addTime ?? ''}
-        </div>
+        <div class="wo-coin-detail-time">{data.addTime ?? ''}</div>
       </div>
     </div>
   );
