@@ -288,6 +288,40 @@ describe('task rows and the invitation banner', () => {
   });
 });
 
+describe('a server sending thousands of rows', () => {
+  it('draws 10,000 experience tasks at once with few rows in the page, and every row scrolls into view', async () => {
+    const answer = fixtureData('/userintegraltask/cpList');
+    const [sample] = answer.taskList as Array<Record<string, unknown>>;
+    const taskList = Array.from({ length: 10_000 }, (_, index) => ({
+      ...sample,
+      title: `体验任务${index + 1}`,
+    }));
+    await suite.fixtures.script(
+      '/userintegraltask/cpList',
+      suite.fixtures.replyData({ ...answer, taskList }),
+    );
+    const opened = Date.now();
+    await openTaskPage();
+    await until(() => frame().getByText('体验任务1', { exact: true }).isVisible());
+    // Drawing every row took about 50 s.
+    expect(Date.now() - opened).toBeLessThan(10_000);
+    const rows = frame().getByTestId('task-row');
+    expect(await rows.count()).toBeLessThan(100);
+
+    // The points tasks stand after the last experience task, where they belong.
+    const list = frame().locator('.wct-list');
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await until(() => frame().getByText('关注3位博主').isVisible());
+    await frame()
+      .getByText('赚沃豆', { exact: true })
+      .evaluate((heading) => heading.scrollIntoView({ block: 'end' }));
+    await until(() => frame().getByText('体验任务10000', { exact: true }).isVisible());
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
+    await until(async () => (await rows.filter({ hasText: '体验任务' }).count()) > 0);
+    expect(await rows.count()).toBeLessThan(100);
+  });
+});
+
 describe('the cash exchange sheet', () => {
   it('labels its button by the chosen amount and sends only a confirmed, covered amount', async () => {
     const data = fixtureData('/users/mywodou');

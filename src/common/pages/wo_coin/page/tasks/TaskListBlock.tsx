@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../../../../routers/NavigatorUtils';
 import { ImageUtils } from '../../../../utils/ImageUtils';
 import { dp } from '../../../../utils/ScreenUtil';
 import { showToast } from '../../../../widgets/toast/toast';
+import { LazyRows } from '../../../../widgets/virtual_rows/LazyRows';
 import { taskTapTarget } from '../../tapTargets';
 
 import type { TaskRowLook } from './taskTexts';
@@ -109,16 +110,14 @@ function ExperienceRow({ task, props }: { task: WoCoinDailyTask; props: TaskList
   );
 }
 
-/** A task list with its heading; nothing without rows. */
+/** A task list with its heading; nothing without rows. A long list draws only the rows near the screen. */
 export function TaskListBlock(props: TaskListBlockProps): ComponentChild {
   if (props.tasks.length === 0) return null;
   const Row = props.kind === 'experience' ? ExperienceRow : PointsRow;
   return (
     <section class="wtl" data-testid={`task-list-${props.kind}`}>
       <div class="wtl-heading">{props.heading}</div>
-      {props.tasks.map((task, index) => (
-        <Row key={index} task={task} props={props} />
-      ))}
+      <LazyRows items={props.tasks} renderItem={(task) => <Row task={task} props={props} />} />
     </section>
   );
 }
