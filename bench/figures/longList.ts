@@ -15,7 +15,8 @@ import { median, percentile } from '../stats';
 const GROUP = '5 long list';
 const ROWS = 2000;
 const MAX_GESTURES = 400;
-const SCROLL_TIME_MS = 90_000;
+// On a loaded machine a swipe to the end of 2000 rows can take well over a minute.
+const SCROLL_TIME_MS = 150_000;
 /**
  * Quick flicks, each left to fling for a moment before the next catches it: the way a user runs through
  * a long list, and about 4000 px a second here, where each touch message takes tens of milliseconds.
