@@ -13,12 +13,6 @@ import type { BenchEnv } from './env';
 import { errorText } from './env';
 import type { Figure } from './figure';
 import { missing, verdict } from './figure';
-import { coldStart } from './figures/coldStart';
-import { decoding } from './figures/decoding';
-import { longList } from './figures/longList';
-import { memory } from './figures/memory';
-import { sizes } from './figures/sizes';
-import { warmOpen } from './figures/warmOpen';
 import { CPU_SLOWDOWN } from './session';
 import { table } from './table';
 import { traceColdStart } from './trace';
@@ -117,13 +111,14 @@ async function main(): Promise<void> {
       return;
     }
     console.log(`Benchmarks: ${runs} runs each, CPU slowed ${CPU_SLOWDOWN}x, Chromium ${browser.version()}`);
+    // Each group's code loads with it, so that one that cannot load fails alone.
     const figures = [
-      ...(await group('1 cold start', () => coldStart(env))),
-      ...(await group('2 warm route open', () => warmOpen(env))),
-      ...(await group('3 sizes (gzip)', () => sizes(BUILD))),
-      ...(await group('4 decoding', () => decoding(env))),
-      ...(await group('5 long list', () => longList(env))),
-      ...(await group('6 memory', () => memory(env))),
+      ...(await group('1 cold start', async () => (await import('./figures/coldStart')).coldStart(env))),
+      ...(await group('2 warm route open', async () => (await import('./figures/warmOpen')).warmOpen(env))),
+      ...(await group('3 sizes (gzip)', async () => (await import('./figures/sizes')).sizes(BUILD))),
+      ...(await group('4 decoding', async () => (await import('./figures/decoding')).decoding(env))),
+      ...(await group('5 long list', async () => (await import('./figures/longList')).longList(env))),
+      ...(await group('6 memory', async () => (await import('./figures/memory')).memory(env))),
     ];
     console.log(`\n${table(figures)}\n`);
     const results = {
