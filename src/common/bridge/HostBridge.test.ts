@@ -9,6 +9,9 @@ import { FakeHost } from './testing/FakeHost';
 
 const MODULE_ROUTES = new Set(['/', 'a', 'b', 'sheet']);
 
+/** Routes whose code was asked for. */
+const loading: string[] = [];
+
 const factory: RouteFactory = (settings) =>
   MODULE_ROUTES.has(settings.name)
     ? ({
@@ -16,6 +19,10 @@ const factory: RouteFactory = (settings) =>
         kind: settings.name === 'sheet' ? 'overlay' : 'page',
         barrierColor: 0,
         buildContent: () => null,
+        preload: () => {
+          loading.push(settings.name);
+          return Promise.resolve();
+        },
       } satisfies AppRoute)
     : undefined;
 
@@ -74,6 +81,14 @@ describe('the initial route', () => {
 });
 
 describe('containers and visibility', () => {
+  it('loads the code of a route as it opens, and none for a name only looked up', async () => {
+    loading.length = 0;
+    expect(bridge.isModuleRoute('b')).toBe(true);
+    await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' });
+    bridge.push({ name: 'sheet' });
+    expect(loading).toEqual(['a', 'sheet']);
+  });
+
   it('starts with the initial route and reports push, hide and show in order', async () => {
     await host.request(HostToModule.openRoute, { pageName: 'a', uniqueId: 'c1' });
     bridge.push({ name: 'b' });

@@ -68,6 +68,14 @@ export function newUniqueId(prefix = 'p'): string {
   return `${prefix}_${Date.now().toString(36)}_${uniqueCounter}`;
 }
 
+/**
+ * Starts loading a route's code as it opens, not once its container has been drawn; a failure shows
+ * when the route draws.
+ */
+function loadAhead(route: AppRoute): void {
+  route.preload?.().catch(() => {});
+}
+
 function fail(code: string, message: string): never {
   throw new BridgeCallError({ code, message, details: null });
 }
@@ -274,6 +282,7 @@ export class HostBridge {
     this.initialRoute = undefined;
     const container = new ContainerModel(uniqueId);
     const entry = new RouteEntry(uniqueId, route, uniqueId, fromHost);
+    loadAhead(route);
     container.routes.value = [entry];
     this.containers.value = [...this.containers.value, container];
     this.visibility.notify('onPagePush', entry.info);
@@ -283,6 +292,7 @@ export class HostBridge {
   }
 
   private pushEntry(container: ContainerModel, entry: RouteEntry): void {
+    loadAhead(entry.route);
     container.routes.value = [...container.routes.value, entry];
     this.visibility.notify('onPagePush', entry.info);
     this.refreshVisibility();
