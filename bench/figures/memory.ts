@@ -12,8 +12,12 @@ import { WAIT_MS, benchPage, markTime, waitForModule } from '../session';
 const GROUP = '6 memory';
 const CYCLES = 100;
 const MB = 1024 * 1024;
-/** The container's own page, under the pages that come and go: a light test page. */
-const BASE_ROUTE = 'provider';
+/**
+ * The container's own page, under the pages that come and go: a still page that runs no timer of its
+ * own. (A page with a running animation, such as the demo page's marquee, holds a frame request at
+ * some readings and not at others, which shows as one resource more or less.)
+ */
+const BASE_ROUTE = 'seat_show_seatGuide';
 const CONTAINER = 'c1';
 const BACK_PRESSES = 4;
 const BACK_WAIT_MS = 3000;
