@@ -60,6 +60,19 @@ describe('no secret in a log line', () => {
     expect(text).toContain('"page":1');
   });
 
+  it.each([
+    [
+      'a cut JSON reply',
+      `{"code":200,"data":{"vekSession":"${SECRET}`,
+      '{"code":200,"data":{"vekSession":"******"',
+    ],
+    ['a number value', `{"VekSession":${SECRET.length}0,"code":200`, '{"VekSession":"******","code":200'],
+    ['a form body', `page=1&vekSession=${SECRET}&x=2`, 'page=1&vekSession=******&x=2'],
+  ])('masks the session in a body that is no whole JSON: %s', (_case, body, logged) => {
+    new RequestLogger().onResponse(reply({}, body));
+    expect(log.lines).toContain(`body: ${logged}`);
+  });
+
   it('logs a body that names no session, or is no JSON, exactly as it came', () => {
     const logger = new RequestLogger();
     logger.onResponse(reply({}, '{"code":200,  "data":3.0}'));

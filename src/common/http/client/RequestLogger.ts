@@ -1,5 +1,5 @@
 import { parseJson, stringifyJson } from '../../../generated/json/base/exact_json';
-import { log, maskSensitive } from '../../utils/logger';
+import { MASK, log, maskSensitive } from '../../utils/logger';
 
 import type { HttpClientError } from './HttpClientError';
 import type { HttpReply, Interceptor, RequestOptions } from './types';
@@ -12,14 +12,21 @@ function headerMap(headers: Headers): Record<string, string> {
   return map;
 }
 
-/** A JSON text as logged: fields named like the session masked, any other text as it is. */
+// A session field or parameter in a text that is no whole JSON (a cut reply, a form body): its name
+// and what stands for its value, up to the next separator.
+const SESSION_IN_TEXT =
+  /("[^"]*session[^"]*"\s*:\s*)("(?:[^"\\]|\\.)*"?|[^,}\]\s]+)|([\w-]*session[\w-]*=)[^&;\s]*/gi;
+
+/** A body as logged: fields and parameters named like the session masked, any other text as it is. */
 export function maskJsonText(text: string): string {
   // Most bodies name no session at all; only those are read and written again.
   if (!/session/i.test(text)) return text;
   try {
     return stringifyJson(maskSensitive(parseJson(text)));
   } catch {
-    return text;
+    return text.replace(SESSION_IN_TEXT, (_match, field?: string, _value?: string, parameter?: string) =>
+      field !== undefined ? `${field}"${MASK}"` : `${parameter ?? ''}${MASK}`,
+    );
   }
 }
 

@@ -6,11 +6,12 @@ import { vi } from 'vitest';
  */
 export function loudFaultsOf(call: () => void): unknown[] {
   const queued: Array<() => void> = [];
-  vi.stubGlobal('queueMicrotask', (task: () => void) => queued.push(task));
+  // Only this stub is undone: a test's own stubbed globals stay in place.
+  const stub = vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((task) => void queued.push(task));
   try {
     call();
   } finally {
-    vi.unstubAllGlobals();
+    stub.mockRestore();
   }
   return queued.map((task) => {
     try {
