@@ -11,6 +11,8 @@ import { requestActivity } from '../utils/whenModuleIdle';
 
 import { BaseState } from './BaseState';
 import type { BaseStatefulWidget } from './BaseStatefulWidget';
+import { liveResources } from './liveResources';
+import { mountedPages } from './mountedPages';
 
 const steps: string[] = [];
 
@@ -63,6 +65,31 @@ class PushingPage extends RecordingPage {
 
 let page: RecordingPage;
 
+/** A tab's list of a page: a page state of its own, built by the page. */
+class InnerList extends BaseState<BaseStatefulWidget> {
+  protected override onCreate(): void {
+    this.disposables.setInterval(() => {}, 1000);
+  }
+
+  protected override initData(): void {
+    steps.push('inner initData');
+  }
+
+  protected override afterDispose(): void {
+    steps.push('inner released');
+  }
+
+  protected override buildViews() {
+    return <div>list</div>;
+  }
+}
+
+class PageWithList extends RecordingPage {
+  protected override buildViews() {
+    return <InnerList params={{ nativeFrom: 'android', nativeEnvConfig: 'qa' }} />;
+  }
+}
+
 function renderPage(params?: Record<string, unknown>, fromHost = true, Page = RecordingPage) {
   const container = hostBridge.topContainer()!;
   const context = {
@@ -77,6 +104,7 @@ function renderPage(params?: Record<string, unknown>, fromHost = true, Page = Re
       <Page params={params} />
     </PageContext.Provider>,
   );
+  return context;
 }
 
 const stackNames = () => hostBridge.topContainer()?.routes.value.map((entry) => entry.name);
@@ -149,6 +177,25 @@ describe('the code of the routes a page can push', () => {
     requestActivity.ended();
     await idle();
     expect(preloaded).toEqual([]);
+  });
+});
+
+describe('a page state built inside a page', () => {
+  it('is a control of that page: the page alone stands for the route, and the control goes with it', async () => {
+    const live = liveResources.live;
+    const marks = () => performance.getEntriesByName('tov:first-frame:page').length;
+    const marksBefore = marks();
+    const baseUrl = Apis.getInstance().baseUrl;
+    const { uniqueId } = renderPage(undefined, true, PageWithList);
+    await waitFor(() => expect(steps).toContain('inner initData'));
+    await waitFor(() => expect(steps.some((step) => step.startsWith('initData'))).toBe(true));
+    expect(mountedPages.get(uniqueId)).toBe(page);
+    expect(marks() - marksBefore).toBe(1);
+    expect(Apis.getInstance().baseUrl).toBe(baseUrl);
+    cleanup();
+    expect(steps).toContain('inner released');
+    expect(mountedPages.has(uniqueId)).toBe(false);
+    expect(liveResources.live).toBe(live);
   });
 });
 

@@ -27,6 +27,18 @@ export interface ProgressOptions {
 
 export const PROGRESS_ROUTE = 'progressDialogPage';
 
+/** One marked context per route, so that what a page builds is not redrawn for a new context object. */
+const insideContexts = new WeakMap<PageRouteContext, PageRouteContext>();
+
+function insideOf(context: PageRouteContext): PageRouteContext {
+  let inside = insideContexts.get(context);
+  if (!inside) {
+    inside = { ...context, insidePage: true };
+    insideContexts.set(context, inside);
+  }
+  return inside;
+}
+
 /**
  * Base of every page state. Hook order: start step before the first frame (lifecycle observer,
  * `mRxManager`, `onCreate`); after the first frame the bar style, the host parameters from
@@ -82,6 +94,15 @@ export abstract class BaseState<
     return this.disposables.isDisposed;
   }
 
+  /**
+   * Whether this page state was built inside another page (a tab's list of a page, say): it is then
+   * a control of that page. It loads and is released like a page, but the routed page alone stands
+   * for the route in the test hooks, marks its first frame and applies the host parameters.
+   */
+  protected get isInsidePage(): boolean {
+    return this.context?.insidePage === true;
+  }
+
   override componentWillMount(): void {
     if (this.started) return;
     this.started = true;
@@ -90,7 +111,7 @@ export abstract class BaseState<
     this.mRxManager = new RxManager();
     this.onCreate();
     const uniqueId = this.context?.uniqueId;
-    if (exposeTestHooks && uniqueId !== undefined) {
+    if (exposeTestHooks && uniqueId !== undefined && !this.isInsidePage) {
       mountedPages.set(uniqueId, this);
       this.disposables.add(() => mountedPages.delete(uniqueId));
     }
@@ -111,7 +132,10 @@ export abstract class BaseState<
   override render(): ComponentChild {
     StatusBarUtils.setBarStatus();
     adaptToWindow();
-    return this.buildViews();
+    const views = this.buildViews();
+    const context = this.context;
+    if (!context || context.insidePage) return views;
+    return <PageContext.Provider value={insideOf(context)}>{views}</PageContext.Provider>;
   }
 
   /** Opens the loading overlay over this page, once until it closes. */
@@ -148,10 +172,12 @@ export abstract class BaseState<
 
   private afterFirstFrame(): void {
     StatusBarUtils.setBarStatus();
+    const routed = !this.isInsidePage;
     // Argument maps the module builds itself (from server data, say) never set the host parameters.
-    if (this.context?.fromHost) NativeParamsHelper.getInstance().resetNativeParams(this.props.params);
+    if (routed && this.context?.fromHost)
+      NativeParamsHelper.getInstance().resetNativeParams(this.props.params);
     const name = this.context?.name ?? '';
-    if (exposeTestHooks && name) performance.mark(`tov:first-frame:${name}`);
+    if (exposeTestHooks && routed && name) performance.mark(`tov:first-frame:${name}`);
     log.debug('page initData', name);
     this.initData();
     if (this.nextRoutes.length > 0) {
