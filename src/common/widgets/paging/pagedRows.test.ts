@@ -40,13 +40,13 @@ describe('applying an answer', () => {
       [success('header')],
     ],
     [
-      'a last page appends its rows and ends the load, then with no more',
+      'a last page appends its rows and ends the load with no more',
       shown(['a', 'b', 'c'], 2),
       page(['d', 'e'], -1),
       'load',
       ['a', 'b', 'c', 'd', 'e'],
       undefined,
-      [success('footer'), noMore],
+      [noMore],
     ],
     [
       'a later page with no rows appends nothing but takes its next page',
@@ -102,7 +102,7 @@ describe('applying an answer', () => {
       'load',
       ['a', 'z'],
       undefined,
-      [success('footer'), noMore],
+      [noMore],
     ],
     [
       'a 64-bit next page keeps every digit',
@@ -122,7 +122,7 @@ describe('applying an answer', () => {
   });
 
   it.each<[string, PagingOptions, JsonInt | undefined, IndicatorEnd[]]>([
-    ['by default is the last page', {}, undefined, [success('footer'), noMore]],
+    ['by default is the last page', {}, undefined, [noMore]],
     [
       'starts again at page 1 where the list says so',
       { withoutNextPage: 'firstPage' },

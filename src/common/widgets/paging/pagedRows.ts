@@ -62,8 +62,12 @@ export function applyPage<T>(
     answer.nextPageNo === undefined && options.withoutNextPage === 'firstPage'
       ? FIRST_PAGE_NO
       : nextPageAfter(answer.nextPageNo);
-  const ends = [ended(request, IndicatorResult.success)];
-  if (pageNo === undefined) ends.push({ indicator: 'footer', result: IndicatorResult.noMore });
+  const last = pageNo === undefined;
+  // A last page ends a running load straight with "no more": ended with success first, the footer
+  // would already be closing and stand at the list's end without its end text.
+  const loadEnded = request === 'load' && last;
+  const ends = [ended(request, loadEnded ? IndicatorResult.noMore : IndicatorResult.success)];
+  if (last && !loadEnded) ends.push({ indicator: 'footer', result: IndicatorResult.noMore });
   return {
     rows: request === 'refresh' ? rows : rows.length > 0 ? [...shown.rows, ...rows] : shown.rows,
     pageNo,
