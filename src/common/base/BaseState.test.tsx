@@ -1,11 +1,12 @@
 import { act, cleanup, render, waitFor } from '@testing-library/preact';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { hostBridge } from '../bridge/HostBridge';
 import { PageContext } from '../bridge/PageContext';
 import type { AppRoute, RouteFactory } from '../bridge/routes';
 import { FakeHost } from '../bridge/testing/FakeHost';
 import { Apis } from '../http/Apis';
+import { setLogSink } from '../utils/logger';
 import { StatusBarUtils } from '../utils/StatusBarUtils';
 import { requestActivity } from '../utils/whenModuleIdle';
 
@@ -177,6 +178,31 @@ describe('the code of the routes a page can push', () => {
     requestActivity.ended();
     await idle();
     expect(preloaded).toEqual([]);
+  });
+});
+
+describe('the host event listener', () => {
+  it('listens to "Event" until the page goes; a failure to stop is logged once', async () => {
+    const keys: string[] = [];
+    const lines: string[] = [];
+    const restoreSink = setLogSink((level, line) => lines.push(`${level} ${line}`));
+    const addEventListener = vi.spyOn(hostBridge, 'addEventListener').mockImplementationOnce((key) => {
+      keys.push(key);
+      return () => {
+        throw new Error('gone');
+      };
+    });
+    renderPage();
+    await waitFor(() => expect(steps.some((step) => step.startsWith('initData'))).toBe(true));
+    page['listenToHostEvent'](() => {});
+    cleanup();
+    cleanup();
+    restoreSink();
+    addEventListener.mockRestore();
+    expect(keys).toEqual(['Event']);
+    expect(lines.filter((line) => line.includes('Remove listener error'))).toEqual([
+      'warn Remove listener error: Error: gone',
+    ]);
   });
 });
 

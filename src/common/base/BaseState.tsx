@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { Component } from 'preact';
 
-import type { AppLifecycleState } from '../bridge/HostBridge';
+import type { AppLifecycleState, HostEventListener } from '../bridge/HostBridge';
 import { hostBridge } from '../bridge/HostBridge';
 import type { PageRouteContext } from '../bridge/PageContext';
 import { PageContext } from '../bridge/PageContext';
@@ -9,7 +9,6 @@ import { exposeTestHooks } from '../settings';
 import { releaseFocus } from '../utils/focus';
 import { log } from '../utils/logger';
 import { NativeParamsHelper } from '../utils/NativeParamsHelper';
-import { adaptToWindow } from '../utils/ScreenUtil';
 import { StatusBarUtils } from '../utils/StatusBarUtils';
 import { whenModuleIdle } from '../utils/whenModuleIdle';
 
@@ -42,7 +41,8 @@ function insideOf(context: PageRouteContext): PageRouteContext {
 /**
  * Base of every page state. Hook order: start step before the first frame (lifecycle observer,
  * `mRxManager`, `onCreate`); after the first frame the bar style, the host parameters from
- * `params`, then `initData`; every build scales to the design screen and returns `buildViews`.
+ * `params`, then `initData`; every build returns `buildViews`, in design points of the screen's
+ * current scale (the app's root follows the window, see `ScreenUtil`).
  *
  * Fields are plain class fields; change them inside `update(() => ...)`, which rebuilds the page.
  */
@@ -95,6 +95,21 @@ export abstract class BaseState<
   }
 
   /**
+   * Listens to the host's "Event" until the page goes; returns a function that stops earlier. A
+   * failure to stop listening is only written to the log.
+   */
+  protected listenToHostEvent(listener: HostEventListener): () => void {
+    const remove = hostBridge.addEventListener('Event', listener);
+    return this.disposables.add(() => {
+      try {
+        remove();
+      } catch (error) {
+        log.warn(`Remove listener error: ${String(error)}`);
+      }
+    });
+  }
+
+  /**
    * Whether this page state was built inside another page (a tab's list of a page, say): it is then
    * a control of that page. It loads and is released like a page, but the routed page alone stands
    * for the route in the test hooks, marks its first frame and applies the host parameters.
@@ -131,7 +146,6 @@ export abstract class BaseState<
 
   override render(): ComponentChild {
     StatusBarUtils.setBarStatus();
-    adaptToWindow();
     const views = this.buildViews();
     const context = this.context;
     if (!context || context.insidePage) return views;

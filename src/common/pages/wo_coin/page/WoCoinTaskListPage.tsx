@@ -20,7 +20,6 @@ import type {
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { assetImage } from '../../../utils/assets';
 import { ImageUtils } from '../../../utils/ImageUtils';
-import { log } from '../../../utils/logger';
 import { dp } from '../../../utils/ScreenUtil';
 import type { TOVAlertDialog } from '../../../widgets/custom_alert_dialog/TOVAlertDialog';
 import { showToast } from '../../../widgets/toast/toast';
@@ -70,15 +69,7 @@ export class WoCoinTaskListPage
     this.refreshData();
     this.seconds = 1000;
     this.startTimer();
-    const remove = hostBridge.addEventListener('Event', (args) => this.onHostEvent(args));
-    this.removeListener = this.disposables.add(() => {
-      try {
-        remove();
-      } catch (error) {
-        log.warn(`Remove listener error: ${String(error)}`);
-      }
-      this.removeListener = undefined;
-    });
+    this.removeListener = this.listenToHostEvent((args) => this.onHostEvent(args));
   }
 
   refreshData(): void {
@@ -286,7 +277,7 @@ export class WoCoinTaskListPage
 
   protected buildViews(): ComponentChild {
     return (
-      <div class="wct-page" style={{ '--dp': String(dp(1)) }} data-testid="wo-coin-task-page">
+      <div class="wct-page" data-testid="wo-coin-task-page">
         {this.woCoinBody()}
       </div>
     );
