@@ -3,15 +3,21 @@ import { Component } from 'preact';
 
 import { log } from '../utils/logger';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each route's page takes its own props
-export type PageComponent = ComponentType<any>;
-export type PageLoader = () => Promise<PageComponent>;
+/** Loads the code of a page whose props are P. */
+export type PageLoader<P extends object> = () => Promise<ComponentType<P>>;
 
-const loaded = new Map<PageLoader, PageComponent>();
-const loading = new Map<PageLoader, Promise<PageComponent>>();
+// The route builder pairs each loader with a reader of its page's props; past it, pages of any props
+// share the cache.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
+type AnyPageLoader = PageLoader<any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
+type PageComponent = ComponentType<any>;
+
+const loaded = new Map<AnyPageLoader, PageComponent>();
+const loading = new Map<AnyPageLoader, Promise<PageComponent>>();
 
 /** Loads a page's code once; later openings of the same route draw at once. */
-export function loadPage(loader: PageLoader): Promise<PageComponent> {
+export function loadPage(loader: AnyPageLoader): Promise<PageComponent> {
   let promise = loading.get(loader);
   if (!promise) {
     promise = loader().then((page) => {
@@ -25,14 +31,14 @@ export function loadPage(loader: PageLoader): Promise<PageComponent> {
 }
 
 /** A page whose code ships with start-up: its route draws it in its first frame, with no loading gap. */
-export function bundledPage(page: PageComponent): PageLoader {
+export function bundledPage<P extends object>(page: ComponentType<P>): PageLoader<P> {
   const loader = () => Promise.resolve(page);
   loaded.set(loader, page);
   return loader;
 }
 
 interface Props {
-  loader: PageLoader;
+  loader: AnyPageLoader;
   props: object;
 }
 

@@ -1,3 +1,5 @@
+import type { ArgumentMap } from '../bridge/messages';
+
 import type { RouteBuilder } from './routeBuilders';
 import { PROGRESS_BARRIER, TRANSPARENT, nothing, overlayRoute, pageRoute, wholeMap } from './routeBuilders';
 import {
@@ -146,7 +148,7 @@ export class RouterFactory {
   }
 }
 
-function requireDistrictIds(args: Record<string, unknown>): object {
+function requireDistrictIds(args: ArgumentMap): { params: ArgumentMap } {
   requiredText(args, 'distinctId');
   requiredText(args, 'id');
   return { params: args };

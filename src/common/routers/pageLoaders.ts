@@ -1,12 +1,13 @@
+import type { PlaceholderProps } from '../pages/placeholder/PlaceholderPage';
 import { LoadingDialog } from '../widgets/LoadingDialog';
 
 import type { PageLoader } from './LazyPage';
 import { bundledPage } from './LazyPage';
 
-const placeholders = new Map<string, PageLoader>();
+const placeholders = new Map<string, PageLoader<PlaceholderProps>>();
 
 /** A stand-in for a page whose feature is not built yet: it shows its class name and arguments. */
-function placeholder(pageClass: string): PageLoader {
+function placeholder(pageClass: string): PageLoader<PlaceholderProps> {
   let loader = placeholders.get(pageClass);
   if (!loader) {
     loader = () => import('../pages/placeholder/PlaceholderPage').then((m) => m.placeholderPage(pageClass));
@@ -63,4 +64,4 @@ export const pageLoaders = {
   CepingRecordPage: placeholder('CepingRecordPage'),
   PetLuckyCardPage: placeholder('PetLuckyCardPage'),
   PetLuckyRewardRecordPage: placeholder('PetLuckyRewardRecordPage'),
-} satisfies Record<string, PageLoader>;
+};

@@ -9,23 +9,26 @@ import { RouteArgumentError } from './routeArguments';
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId?: string) => AppRoute;
 
-/** Reads what a page needs from its route arguments; may throw a `RouteArgumentError`. */
-export type PropsReader = (args: ArgumentMap) => object;
+/**
+ * Reads what a page needs from its route arguments; may throw a `RouteArgumentError`. A route's
+ * reader must give its page's props: the route builders check one against the other.
+ */
+export type PropsReader<P extends object> = (args: ArgumentMap) => P;
 
 export const TRANSPARENT = 0x00000000;
 /** Black at 12%, behind the loading overlay. */
 export const PROGRESS_BARRIER = 0x1f000000;
 
 /** The page gets the whole argument map as `params`. */
-export const wholeMap: PropsReader = (args) => ({ params: args });
+export const wholeMap = (args: ArgumentMap): { params: ArgumentMap } => ({ params: args });
 /** The page gets nothing from its arguments. */
-export const nothing: PropsReader = () => ({});
+export const nothing = (): Record<string, never> => ({});
 
-function build(
+function build<P extends object>(
   kind: RouteKind,
   barrierColor: number,
-  loader: PageLoader,
-  readProps: PropsReader,
+  loader: PageLoader<P>,
+  readProps: PropsReader<NoInfer<P>>,
 ): RouteBuilder {
   return (settings) => ({
     settings,
@@ -44,8 +47,11 @@ function build(
   });
 }
 
-export const pageRoute = (loader: PageLoader, readProps: PropsReader = nothing) =>
+export const pageRoute = <P extends object>(loader: PageLoader<P>, readProps: PropsReader<NoInfer<P>>) =>
   build('page', TRANSPARENT, loader, readProps);
 
-export const overlayRoute = (loader: PageLoader, barrierColor: number, readProps: PropsReader = nothing) =>
-  build('overlay', barrierColor, loader, readProps);
+export const overlayRoute = <P extends object>(
+  loader: PageLoader<P>,
+  barrierColor: number,
+  readProps: PropsReader<NoInfer<P>>,
+) => build('overlay', barrierColor, loader, readProps);

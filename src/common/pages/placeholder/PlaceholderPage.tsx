@@ -4,7 +4,9 @@ import { BaseState } from '../../base/BaseState';
 import type { BaseStatefulWidget } from '../../base/BaseStatefulWidget';
 import { NavigatorUtils } from '../../routers/NavigatorUtils';
 
-type Props = BaseStatefulWidget & Record<string, unknown>;
+/** A stand-in takes whatever its route reads. */
+export type PlaceholderProps = BaseStatefulWidget & Record<string, unknown>;
+type Props = PlaceholderProps;
 
 function describe(value: unknown): string {
   return JSON.stringify(
