@@ -323,6 +323,35 @@ describe('a server sending thousands of rows', () => {
 });
 
 describe('the cash exchange sheet', () => {
+  it('follows a rotation back to portrait like the page below', async () => {
+    const turnPhone = (width: number, height: number) =>
+      suite.session.page.evaluate(
+        ([w, h]) => {
+          const phone = document.querySelector<HTMLElement>('.dh-phone')!;
+          phone.style.width = `${w}px`;
+          phone.style.height = `${h}px`;
+        },
+        [width, height] as const,
+      );
+    await turnPhone(812, 375);
+    await openTaskPage();
+    await frame().getByRole('button', { name: '兑换现金' }).click();
+    const sheet = frame().getByTestId('cash-sheet');
+    const confirm = sheet.getByTestId('cash-confirm');
+    await until(() => confirm.isVisible());
+    await turnPhone(375, 812);
+    // At the portrait scale the 40-point button is 40 pixels high and lies on the screen.
+    const placed = () =>
+      confirm.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return { height: Math.round(box.height), onScreen: box.bottom <= window.innerHeight };
+      });
+    await expect.poll(placed).toEqual({ height: 40, onScreen: true });
+    const sheetTitleSize = () =>
+      sheet.getByText('沃豆兑换现金').evaluate((title) => getComputedStyle(title).fontSize);
+    expect(await sheetTitleSize()).toBe('18px');
+  });
+
   it('labels its button by the chosen amount and sends only a confirmed, covered amount', async () => {
     const data = fixtureData('/users/mywodou');
     await suite.fixtures.script('/users/mywodou', suite.fixtures.replyData({ ...data, integral: 1500 }));

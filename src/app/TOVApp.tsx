@@ -9,6 +9,7 @@ import { hostBridge } from '../common/bridge/HostBridge';
 import type { AppRoute, RouteSettings } from '../common/bridge/routes';
 import type { Transport } from '../common/bridge/transport';
 import { RouterFactory } from '../common/routers/RouterFactory';
+import { followWindow } from '../common/utils/ScreenUtil';
 import { ToastHost } from '../common/widgets/toast/ToastHost';
 
 import { CustomInterceptor1, CustomInterceptor2, CustomInterceptor3 } from './CustomInterceptors';
@@ -40,6 +41,8 @@ interface Props extends BaseStatefulWidget {
 export class TOVApp extends BaseState<Props> {
   protected override onCreate(): void {
     if (typeof document !== 'undefined') document.title = APP_TITLE;
+    // The design scale is set here once for every page, sheet and dialog, and follows each rotation.
+    this.disposables.add(followWindow());
   }
 
   protected override initData(): void {}

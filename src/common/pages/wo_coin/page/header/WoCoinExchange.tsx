@@ -63,7 +63,6 @@ function CashSheet({ integral, state, handle, onConfirm }: SheetProps) {
       class="wce"
       data-testid="cash-sheet"
       style={{
-        '--dp': String(dp(1)),
         backgroundImage: `url("${assetImage('wo_coin/wo_coin_convert_sheetBg')}")`,
       }}
     >

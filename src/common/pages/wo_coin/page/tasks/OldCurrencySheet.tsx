@@ -45,7 +45,6 @@ function OldCurrencySheet({ options, agreed, handle }: SheetProps) {
       class="woc"
       data-testid="old-currency-sheet"
       style={{
-        '--dp': String(dp(1)),
         backgroundImage: `url("${assetImage('wo_coin/wo_coin_convert_sheetBg')}")`,
       }}
     >
