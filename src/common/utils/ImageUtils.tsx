@@ -19,7 +19,8 @@ export interface IconOptions {
   format?: string;
 }
 
-const OBJECT_FIT: Record<BoxFit, string> = {
+/** The CSS object-fit of each box fit. */
+export const OBJECT_FIT: Record<BoxFit, string> = {
   fill: 'fill',
   contain: 'contain',
   cover: 'cover',

@@ -6,12 +6,12 @@ import { WoCoinExchange } from './WoCoinExchange';
 const sheet = () => document.querySelector<HTMLElement>('[data-testid="cash-sheet"]');
 const confirmLabel = () => sheet()?.querySelector('[data-testid="cash-confirm"]')?.textContent;
 const highlighted = () =>
-  [...document.querySelectorAll('.wce-chip-on')].map((chip) => chip.textContent ?? '');
+  [...document.querySelectorAll('.wo-coin-exchange-chip-on')].map((chip) => chip.textContent ?? '');
 const chip = (label: string) =>
-  [...document.querySelectorAll<HTMLButtonElement>('.wce-chip')].find(
+  [...document.querySelectorAll<HTMLButtonElement>('.wo-coin-exchange-chip')].find(
     (button) => button.textContent === label,
   )!;
-const field = () => document.querySelector<HTMLInputElement>('.wce-input')!;
+const field = () => document.querySelector<HTMLInputElement>('.wo-coin-exchange-input')!;
 
 async function settle(): Promise<void> {
   // Signals rebuild the sheet on the next microtask.
@@ -83,7 +83,7 @@ describe('the cash exchange sheet', () => {
   it('starts with nothing chosen at every opening', async () => {
     open(5000);
     fireEvent.click(chip('30元'));
-    fireEvent.click(document.querySelector<HTMLButtonElement>('.wce-close')!);
+    fireEvent.click(document.querySelector<HTMLButtonElement>('.tov-sheet-frame-close')!);
     open(5000);
     await settle();
     expect(highlighted()).toEqual([]);

@@ -5,11 +5,9 @@ import { signal } from '@preact/signals';
 import type { ComponentChild } from 'preact';
 import { useRef } from 'preact/hooks';
 
-import { assetImage } from '../../../../utils/assets';
-import { ImageUtils } from '../../../../utils/ImageUtils';
 import { log } from '../../../../utils/logger';
-import { dp } from '../../../../utils/ScreenUtil';
 import { showModalBottomSheet } from '../../../../widgets/modal/BottomSheet';
+import { SheetFrame } from '../../../../widgets/modal/SheetFrame';
 import type { DialogContext, DialogHandle } from '../../../../widgets/modal/modalHost';
 
 import { CASH_CHIPS, confirmLook, covers, submittedAmount, WO_COIN_PER_YUAN } from './cashExchangeRules';
@@ -59,25 +57,25 @@ function CashSheet({ integral, state, handle, onConfirm }: SheetProps) {
     onConfirm(amount);
   };
   return (
-    <div
-      class="wce"
-      data-testid="cash-sheet"
-      style={{
-        backgroundImage: `url("${assetImage('wo_coin/wo_coin_convert_sheetBg')}")`,
-      }}
+    <SheetFrame
+      handle={handle}
+      title="沃豆兑换现金"
+      background="wo_coin/wo_coin_convert_sheetBg"
+      class="wo-coin-exchange"
+      testId="cash-sheet"
     >
-      <button type="button" class="wce-close" aria-label="关闭" onClick={() => handle.close()}>
-        {ImageUtils.icon('comment/seat_search_close', { width: dp(24), height: dp(24) })}
-      </button>
-      <div class="wce-title">沃豆兑换现金</div>
-      <div class="wce-chips">
+      <div class="wo-coin-exchange-chips">
         {CASH_CHIPS.map((row) => (
-          <div class="wce-chip-row" key={row[0]}>
+          <div class="wo-coin-exchange-chip-row" key={row[0]}>
             {row.map((amount) => (
               <button
                 type="button"
                 key={amount}
-                class={state.chip.value === amount ? 'wce-chip wce-chip-on' : 'wce-chip'}
+                class={
+                  state.chip.value === amount
+                    ? 'wo-coin-exchange-chip wo-coin-exchange-chip-on'
+                    : 'wo-coin-exchange-chip'
+                }
                 onClick={() => onChip(amount)}
               >
                 {`${amount}元`}
@@ -87,16 +85,16 @@ function CashSheet({ integral, state, handle, onConfirm }: SheetProps) {
         ))}
       </div>
       <form
-        class="wce-field"
+        class="wo-coin-exchange-field"
         onSubmit={(event) => {
           event.preventDefault();
           onSubmit();
         }}
       >
-        <span class="wce-yuan">￥</span>
+        <span class="wo-coin-exchange-yuan">￥</span>
         <input
           ref={input}
-          class="wce-input"
+          class="wo-coin-exchange-input"
           type="text"
           inputMode="numeric"
           enterKeyHint="done"
@@ -108,17 +106,17 @@ function CashSheet({ integral, state, handle, onConfirm }: SheetProps) {
           }}
         />
       </form>
-      <div class="wce-rules">{RULES}</div>
+      <div class="wo-coin-exchange-rules">{RULES}</div>
       <button
         type="button"
-        class="wce-confirm"
+        class="wo-coin-exchange-confirm"
         data-testid="cash-confirm"
         style={{ background: look.color }}
         onClick={onConfirmTap}
       >
         {look.label}
       </button>
-    </div>
+    </SheetFrame>
   );
 }
 

@@ -12,7 +12,7 @@ import { WoCoinInfo } from './WoCoinInfo';
 const balance = (json: string) => read(WoCoinEntity, json);
 
 function figures(container: ParentNode): string[] {
-  return [...container.querySelectorAll('.wci-figure')].map((figure) => figure.textContent ?? '');
+  return [...container.querySelectorAll('.wo-coin-info-figure')].map((figure) => figure.textContent ?? '');
 }
 
 async function advance(ms: number): Promise<void> {
@@ -80,10 +80,11 @@ describe('the balance header card', () => {
     [...container.querySelectorAll('button')].map((button) => button.textContent);
   const changeCard = (container: ParentNode) =>
     container.querySelector('[data-testid="wo-coin-change-card"]') !== null;
-  const exchanged = (container: ParentNode) => container.querySelector('.wci-exchanged')?.textContent;
-  const today = (container: ParentNode) => container.querySelector('.wci-today')?.textContent;
+  const exchanged = (container: ParentNode) =>
+    container.querySelector('.wo-coin-info-exchanged')?.textContent;
+  const today = (container: ParentNode) => container.querySelector('.wo-coin-info-today')?.textContent;
   const shown = (container: ParentNode) =>
-    ['wci-balance', 'wci-today', 'wci-old', 'wci-exchanged'].map(
+    ['wo-coin-info-balance', 'wo-coin-info-today', 'wo-coin-info-old', 'wo-coin-info-exchanged'].map(
       (name) => container.querySelector(`.${name}`)?.textContent,
     );
 

@@ -72,27 +72,27 @@ export class WoCoinInfo extends Component<WoCoinInfoProps> {
 
   woCoinInfo(): ComponentChild {
     const entity = this.props.woCoinEntity;
-    if (!entity) return <div class="wci-strip" />;
+    if (!entity) return <div class="wo-coin-info-strip" />;
     const today = entity.taodayintegral ?? 0;
     return (
-      <div class="wci">
-        <div class="wci-title">我的沃豆</div>
-        <div class="wci-balance-row">
-          <span class="wci-balance" data-testid="wo-coin-balance">
+      <div class="wo-coin-info">
+        <div class="wo-coin-info-title">我的沃豆</div>
+        <div class="wo-coin-info-balance-row">
+          <span class="wo-coin-info-balance" data-testid="wo-coin-balance">
             {intText(entity.integral ?? 0)}
           </span>
-          <div class="wci-unit-column">
-            {today >= 1 ? <span class="wci-today">今日+{intText(today)}</span> : null}
-            <span class="wci-unit">沃豆</span>
+          <div class="wo-coin-info-unit-column">
+            {today >= 1 ? <span class="wo-coin-info-today">今日+{intText(today)}</span> : null}
+            <span class="wo-coin-info-unit">沃豆</span>
           </div>
-          <div class="wci-space" />
+          <div class="wo-coin-info-space" />
           {entity.transign ? (
-            <button type="button" class="wci-cash" onClick={() => this.openCashSheet()}>
+            <button type="button" class="wo-coin-info-cash" onClick={() => this.openCashSheet()}>
               兑换现金
             </button>
           ) : null}
         </div>
-        {entity.exchangeTimeSign === 1 ? <div class="wci-strip" /> : this.woCoinChangeCard(entity)}
+        {entity.exchangeTimeSign === 1 ? <div class="wo-coin-info-strip" /> : this.woCoinChangeCard(entity)}
       </div>
     );
   }
@@ -100,31 +100,33 @@ export class WoCoinInfo extends Component<WoCoinInfoProps> {
   woCoinChangeCard(entity: WoCoinEntity): ComponentChild {
     const figures = constructTimeList(this.seconds);
     return (
-      <div class="wci-change" data-testid="wo-coin-change-card">
-        <div class="wci-notice">
+      <div class="wo-coin-info-change" data-testid="wo-coin-change-card">
+        <div class="wo-coin-info-notice">
           {ImageUtils.icon('wo_coin/wo_coin_notice', { width: dp(16), height: dp(17) })}
           <span>全新沃豆上线，沃粒限时兑换沃豆</span>
         </div>
-        <div class="wci-panel">
-          <div class="wci-panel-row">
-            <span class="wci-ends">距结束还有：</span>
+        <div class="wo-coin-info-panel">
+          <div class="wo-coin-info-panel-row">
+            <span class="wo-coin-info-ends">距结束还有：</span>
             {figures.map((figure, index) => (
-              <span class="wci-time" key={UNITS[index]}>
-                <span class={index === 0 ? 'wci-figure wci-figure-days' : 'wci-figure'}>
+              <span class="wo-coin-info-time" key={UNITS[index]}>
+                <span
+                  class={index === 0 ? 'wo-coin-info-figure wo-coin-info-figure-days' : 'wo-coin-info-figure'}
+                >
                   {formatTime(figure)}
                 </span>
-                <span class="wci-time-unit">{UNITS[index]}</span>
+                <span class="wo-coin-info-time-unit">{UNITS[index]}</span>
               </span>
             ))}
           </div>
-          <div class="wci-panel-row">
-            <span class="wci-old-label">我的沃粒</span>
-            <span class="wci-old">{intText(entity.oldintegral ?? 0)}</span>
-            <div class="wci-space" />
+          <div class="wo-coin-info-panel-row">
+            <span class="wo-coin-info-old-label">我的沃粒</span>
+            <span class="wo-coin-info-old">{intText(entity.oldintegral ?? 0)}</span>
+            <div class="wo-coin-info-space" />
             {entity.isexchange === 1 ? (
-              <span class="wci-exchanged">{`已兑换${intText(entity.exchangeintegral ?? 0)}个沃豆`}</span>
+              <span class="wo-coin-info-exchanged">{`已兑换${intText(entity.exchangeintegral ?? 0)}个沃豆`}</span>
             ) : (
-              <button type="button" class="wci-convert" onClick={() => this.props.onConvert()}>
+              <button type="button" class="wo-coin-info-convert" onClick={() => this.props.onConvert()}>
                 一键兑换
                 {ImageUtils.icon('wo_coin/wo_coin_arrow', { width: dp(12), height: dp(12) })}
               </button>

@@ -4,12 +4,12 @@ import type { Signal } from '@preact/signals';
 import { signal } from '@preact/signals';
 
 import type { JsonInt } from '../../../../../generated/json/base/json_value';
-import { assetImage } from '../../../../utils/assets';
 import { ImageUtils } from '../../../../utils/ImageUtils';
 import { intText } from '../../../../utils/intText';
 import { dp } from '../../../../utils/ScreenUtil';
 import { showModalBottomSheet } from '../../../../widgets/modal/BottomSheet';
 import type { DialogContext, DialogHandle } from '../../../../widgets/modal/modalHost';
+import { SheetFrame } from '../../../../widgets/modal/SheetFrame';
 import { showToast } from '../../../../widgets/toast/toast';
 
 const EXPLANATION =
@@ -41,26 +41,22 @@ function OldCurrencySheet({ options, agreed, handle }: SheetProps) {
     options.onConfirm();
   };
   return (
-    <div
-      class="woc"
-      data-testid="old-currency-sheet"
-      style={{
-        backgroundImage: `url("${assetImage('wo_coin/wo_coin_convert_sheetBg')}")`,
-      }}
+    <SheetFrame
+      handle={handle}
+      title="沃粒限时兑换沃豆"
+      background="wo_coin/wo_coin_convert_sheetBg"
+      class="old-currency-sheet"
+      testId="old-currency-sheet"
     >
-      <button type="button" class="woc-close" aria-label="关闭" onClick={() => handle.close()}>
-        {ImageUtils.icon('comment/seat_search_close', { width: dp(24), height: dp(24) })}
-      </button>
-      <div class="woc-title">沃粒限时兑换沃豆</div>
-      <div class="woc-amounts">
-        当前沃粒数<span class="woc-amount">{intText(options.oldIntegral)}</span>，可兑换
-        <span class="woc-amount">{intText(options.exchangeValue)}</span>个沃豆
+      <div class="old-currency-sheet-amounts">
+        当前沃粒数<span class="old-currency-sheet-amount">{intText(options.oldIntegral)}</span>，可兑换
+        <span class="old-currency-sheet-amount">{intText(options.exchangeValue)}</span>个沃豆
       </div>
-      <div class="woc-explanation">{EXPLANATION}</div>
-      <div class="woc-agree">
+      <div class="old-currency-sheet-explanation">{EXPLANATION}</div>
+      <div class="old-currency-sheet-agree">
         <button
           type="button"
-          class="woc-check"
+          class="old-currency-sheet-check"
           role="checkbox"
           aria-checked={agreed.value}
           aria-label="我已阅读并同意兑换"
@@ -75,10 +71,10 @@ function OldCurrencySheet({ options, agreed, handle }: SheetProps) {
         </button>
         <span>我已阅读并同意兑换</span>
       </div>
-      <button type="button" class="woc-confirm" onClick={onConfirm}>
+      <button type="button" class="old-currency-sheet-confirm" onClick={onConfirm}>
         确定兑换
       </button>
-    </div>
+    </SheetFrame>
   );
 }
 

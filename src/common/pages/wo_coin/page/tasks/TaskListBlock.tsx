@@ -6,17 +6,13 @@ import type { WoCoinDailyTask } from '../../../../http/response/wo_coin_integral
 import { NavigatorUtils } from '../../../../routers/NavigatorUtils';
 import { ImageUtils } from '../../../../utils/ImageUtils';
 import { dp } from '../../../../utils/ScreenUtil';
+import { NetworkImage } from '../../../../widgets/NetworkImage';
 import { showToast } from '../../../../widgets/toast/toast';
 import { LazyRows } from '../../../../widgets/virtual_rows/LazyRows';
 import { taskTapTarget } from '../../tapTargets';
 
 import type { TaskRowLook } from './taskTexts';
 import { multiplierText, taskButtonKind, taskRowLook, taskTitle } from './taskTexts';
-
-/** Picture addresses from the server count only when they are http(s). */
-function pictureAddress(url: string): string | undefined {
-  return /^https?:\/\//i.test(url) ? url : undefined;
-}
 
 export interface TaskListBlockProps {
   heading: string;
@@ -49,21 +45,7 @@ function TaskButton({ look, onTap }: { look: TaskRowLook; onTap: () => void }) {
 }
 
 function TaskIcon({ look }: { look: TaskRowLook }) {
-  const src = pictureAddress(look.icon);
-  // A picture that fails to load leaves the grey box instead of the browser's broken-picture mark.
-  return (
-    <div class="wtl-icon">
-      {src ? (
-        <img
-          src={src}
-          alt=""
-          onError={(event) => {
-            event.currentTarget.style.visibility = 'hidden';
-          }}
-        />
-      ) : null}
-    </div>
-  );
+  return <NetworkImage class="wtl-icon" url={look.icon} width={48} height={48} />;
 }
 
 function PointsRow({ task, props }: { task: WoCoinDailyTask; props: TaskListBlockProps }) {

@@ -1,0 +1,68 @@
+import { useState } from 'preact/hooks';
+
+import type { BoxFit } from '../utils/ImageUtils';
+import { ImageUtils, OBJECT_FIT } from '../utils/ImageUtils';
+import { px } from '../utils/px';
+import { dp } from '../utils/ScreenUtil';
+
+export interface NetworkImageProps {
+  /** The picture's address as the server sent it. */
+  url: string | undefined;
+  /** The box, in design points. */
+  width: number;
+  height: number;
+  boxFit?: BoxFit;
+  /** Ask the image CDN for a copy as wide as the box on this screen, where the page's rules say so. */
+  cdnSized?: boolean;
+  /** The box's look while the picture loads (a grey box, say). */
+  class?: string;
+}
+
+/** The address to load: server addresses count only when they are http(s). */
+function pictureAddress(url: string | undefined, width: number, cdnSized: boolean): string | undefined {
+  if (url === undefined || !/^https?:\/\//i.test(url)) return undefined;
+  return cdnSized
+    ? ImageUtils.transformUrl(url, Math.round(dp(width) * window.devicePixelRatio), 0, false)
+    : url;
+}
+
+/**
+ * A picture from the server in a box of design points. An address that is not http(s), or a picture
+ * that fails to load, leaves the box's place empty: neither the browser's broken-picture mark nor the
+ * box's loading look stays behind.
+ */
+export function NetworkImage({
+  url,
+  width,
+  height,
+  boxFit = 'cover',
+  cdnSized = false,
+  class: className,
+}: NetworkImageProps) {
+  const src = pictureAddress(url, width, cdnSized);
+  const [brokenSrc, setBrokenSrc] = useState<string | undefined>(undefined);
+  const shown = src !== undefined && brokenSrc !== src;
+  return (
+    <div
+      class={className}
+      data-picture-state={shown ? 'shown' : 'none'}
+      style={{
+        flex: '0 0 auto',
+        width: px(dp(width)),
+        height: px(dp(height)),
+        overflow: 'hidden',
+        visibility: shown ? undefined : 'hidden',
+      }}
+    >
+      {shown ? (
+        <img
+          src={src}
+          alt=""
+          draggable={false}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: OBJECT_FIT[boxFit] }}
+          onError={() => setBrokenSrc(src)}
+        />
+      ) : null}
+    </div>
+  );
+}
