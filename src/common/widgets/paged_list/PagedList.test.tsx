@@ -1,30 +1,15 @@
 import { act, render } from '@testing-library/preact';
-import type { ComponentChild } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { JsonInt } from '../../../generated/json/base/json_value';
+
+import { measured, setGeometry } from '../testing/virtualizerStandIn';
 
 import type { Page } from './PagedListController';
 import { PagedListController } from './PagedListController';
 import { PagedList } from './PagedList';
 
-// happy-dom lays nothing out: a stand-in virtualiser lets the test say when the rows are measured.
-const measured = vi.hoisted(() => ({ report: undefined as (() => void) | undefined }));
-vi.mock('virtua', () => ({
-  Virtualizer: (props: {
-    data: readonly unknown[];
-    children: (item: unknown, index: number) => ComponentChild;
-    onResize?: () => void;
-  }) => {
-    measured.report = props.onResize;
-    return <div>{props.data.map((item, index) => props.children(item, index))}</div>;
-  },
-}));
-
-function setGeometry(element: HTMLElement, scrollHeight: number, clientHeight: number): void {
-  Object.defineProperty(element, 'scrollHeight', { value: scrollHeight, configurable: true });
-  Object.defineProperty(element, 'clientHeight', { value: clientHeight, configurable: true });
-}
+vi.mock('virtua', () => import('../testing/virtualizerStandIn'));
 
 describe('PagedList', () => {
   it('asks for the next page only once the rows of the first are measured short', async () => {

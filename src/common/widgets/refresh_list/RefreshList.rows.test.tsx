@@ -1,27 +1,12 @@
 import { act, render } from '@testing-library/preact';
-import type { ComponentChild } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
+
+import { measured, setGeometry } from '../testing/virtualizerStandIn';
 
 import { RefreshController } from './RefreshController';
 import { RefreshList } from './RefreshList';
 
-// happy-dom lays nothing out: a stand-in virtualiser lets the test say when the rows are measured.
-const measured = vi.hoisted(() => ({ report: undefined as (() => void) | undefined }));
-vi.mock('virtua', () => ({
-  Virtualizer: (props: {
-    data: readonly unknown[];
-    children: (item: unknown, index: number) => ComponentChild;
-    onResize?: () => void;
-  }) => {
-    measured.report = props.onResize;
-    return <div>{props.data.map((item, index) => props.children(item, index))}</div>;
-  },
-}));
-
-function setGeometry(element: HTMLElement, scrollHeight: number, clientHeight: number): void {
-  Object.defineProperty(element, 'scrollHeight', { value: scrollHeight, configurable: true });
-  Object.defineProperty(element, 'clientHeight', { value: clientHeight, configurable: true });
-}
+vi.mock('virtua', () => import('../testing/virtualizerStandIn'));
 
 describe('RefreshList with virtualised rows', () => {
   it('decides on loading more only once its rows are measured', async () => {
