@@ -14,7 +14,7 @@ const maskedTexts = new Set<string>();
  * Names whose values never appear in a log line, whatever their letter case: header names reach us
  * in any case (fetch lower-cases them, hosts and servers write them as they like).
  */
-export function isSensitiveName(name: string): boolean {
+function isSensitiveName(name: string): boolean {
   const lower = name.toLowerCase();
   return lower.includes('session') || lower === 'cookie' || lower === 'set-cookie';
 }

@@ -18,7 +18,7 @@ const SESSION_IN_TEXT =
   /("[^"]*session[^"]*"\s*:\s*)("(?:[^"\\]|\\.)*"?|[^,}\]\s]+)|([\w-]*session[\w-]*=)[^&;\s]*/gi;
 
 /** A body as logged: fields and parameters named like the session masked, any other text as it is. */
-export function maskJsonText(text: string): string {
+function maskJsonText(text: string): string {
   // Most bodies name no session at all; only those are read and written again.
   if (!/session/i.test(text)) return text;
   try {
