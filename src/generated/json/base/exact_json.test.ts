@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { needsExactParse, parseJson, stringifyJson } from './exact_json';
-import type { JsonObject } from './json_value';
+import type { JsonObject, JsonValue } from './json_value';
 import { JsonReal, jsonKeys } from './json_value';
 
 describe('needsExactParse', () => {
@@ -75,6 +75,42 @@ describe('parseJson', () => {
     const text =
       '{"code":200,"msg":"成功","data":{"list":[{"id":1,"price":9.9,"url":"https://a.test/1.0"}]}}';
     expect(parseJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it('puts every exact value back at any depth, beside texts and empty texts', () => {
+    // A generated reply and the value it must read as, written side by side.
+    let seed = 7;
+    const next = (): number => (seed = (seed * 48271) % 2147483647) % 9;
+    const generate = (depth: number): [string, JsonValue] => {
+      const kind = depth > 3 ? next() % 6 : next();
+      switch (kind) {
+        case 0:
+          return ['""', ''];
+        case 1:
+          return ['"\\u0000 x"', '\u0000 x'];
+        case 2:
+          return [`${9007199254740993n + BigInt(seed)}`, 9007199254740993n + BigInt(seed)];
+        case 3:
+          return [`-${seed}.0`, new JsonReal(-seed)];
+        case 4:
+          return [`${seed}.5`, seed + 0.5];
+        case 5:
+          return [`${seed}`, seed];
+        case 6: {
+          const entries = [generate(depth + 1), generate(depth + 1), generate(depth + 1)];
+          return [`[${entries.map(([text]) => text).join(',')}]`, entries.map(([, value]) => value)];
+        }
+        default: {
+          const entries = [generate(depth + 1), generate(depth + 1)];
+          const object: JsonObject = { a: entries[0][1], b: entries[1][1] };
+          return [`{"a":${entries[0][0]},"b":${entries[1][0]}}`, object];
+        }
+      }
+    };
+    for (let reply = 0; reply < 50; reply++) {
+      const [text, expected] = generate(0);
+      expect(parseJson(`[${text},${text}]`)).toEqual([expected, expected]);
+    }
   });
 
   // Quoting a whole real or a long integer must not mend a broken text.

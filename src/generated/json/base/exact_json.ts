@@ -192,28 +192,29 @@ class Restorer {
     private unseen: number,
   ) {}
 
-  private isMarked(value: unknown): boolean {
-    if (typeof value === 'object') return value !== null;
-    if (typeof value !== 'string') return false;
-    const code = value.charCodeAt(0);
-    return code === this.integerMark || code === this.realMark;
-  }
-
   restore(value: JsonValue): JsonValue {
-    if (typeof value === 'string') {
-      this.unseen--;
-      const token = value.slice(1);
-      if (value.charCodeAt(0) === this.realMark) return new JsonReal(Number(token));
-      const integer = BigInt(token);
-      // A wider literal is no 64-bit integer: it is read as the real number nearest to it.
-      return isInt64(integer) ? integer : new JsonReal(Number(token));
-    }
+    if (typeof value === 'string') return this.exact(value);
     return Array.isArray(value) ? this.restoreArray(value) : this.restoreObject(value as JsonObject);
   }
 
+  /** The exact value of a marked text, or the text itself when it carries no mark. */
+  private exact(marked: string): JsonValue {
+    const mark = marked.charCodeAt(0);
+    if (mark !== this.integerMark && mark !== this.realMark) return marked;
+    this.unseen--;
+    const token = marked.slice(1);
+    if (mark === this.realMark) return new JsonReal(Number(token));
+    const integer = BigInt(token);
+    // A wider literal is no 64-bit integer: it is read as the real number nearest to it.
+    return isInt64(integer) ? integer : new JsonReal(Number(token));
+  }
+
   private restoreArray(array: JsonValue[]): JsonValue[] {
-    for (let index = 0; index < array.length && this.unseen > 0; index++)
-      if (this.isMarked(array[index])) array[index] = this.restore(array[index]);
+    for (let index = 0; index < array.length && this.unseen > 0; index++) {
+      const entry = array[index];
+      if (typeof entry === 'string') array[index] = this.exact(entry);
+      else if (typeof entry === 'object' && entry !== null) array[index] = this.restore(entry);
+    }
     return array;
   }
 
@@ -225,7 +226,11 @@ class Restorer {
         markedKeys = true;
         this.unseen--;
       }
-      if (this.isMarked(object[key])) object[key] = this.restore(object[key]);
+      const entry = object[key];
+      if (typeof entry === 'string') {
+        const exact = this.exact(entry);
+        if (exact !== entry) object[key] = exact;
+      } else if (typeof entry === 'object' && entry !== null) object[key] = this.restore(entry);
     }
     return markedKeys ? this.unmarkKeys(object) : object;
   }
@@ -251,18 +256,21 @@ export function parseJson(text: string): JsonValue {
   const [integerMark, realMark] = freeMarks(text);
   const integer = escapeOf(integerMark);
   const real = escapeOf(realMark);
-  const pieces: string[] = [];
+  // Appended piece by piece, the text stays a chain of the reply's own slices until `JSON.parse` copies
+  // it once; an array of pieces joined would copy it once more, which costs as much as the scan.
+  let marked = '';
   let last = 0;
   for (let index = 0; index < tokens.length; index += 3) {
     const start = tokens[index];
     const end = tokens[index + 1];
-    pieces.push(text.slice(last, start));
-    if (start === end) pieces.push(integer);
-    else pieces.push(tokens[index + 2] === REAL ? `"${real}` : `"${integer}`, text.slice(start, end), '"');
+    if (start === end) marked += text.slice(last, start) + integer;
+    else {
+      const quote = tokens[index + 2] === REAL ? `"${real}` : `"${integer}`;
+      marked += `${text.slice(last, start)}${quote}${text.slice(start, end)}"`;
+    }
     last = end;
   }
-  pieces.push(text.slice(last));
-  const value = JSON.parse(pieces.join('')) as JsonValue;
+  const value = JSON.parse(marked + text.slice(last)) as JsonValue;
   const restorer = new Restorer(integerMark, realMark, tokens.length / 3);
   return typeof value === 'object' || typeof value === 'string' ? restorer.restore(value) : value;
 }
