@@ -55,7 +55,10 @@ describe('a control that fails to build', () => {
       page.forceUpdate();
     }, id);
     await until(
-      () => suite.frame.locator('.wct-list .tov-error-slot [data-testid="error-page"]').count(),
+      () =>
+        suite.frame
+          .locator('.wo-coin-task-list-page-list .tov-error-slot [data-testid="error-page"]')
+          .count(),
       (count) => count === 1,
     );
     expect(await suite.frame.getByTestId('task-list-points').isVisible()).toBe(true);

@@ -62,7 +62,7 @@ describe('start', () => {
     await until(() => frame().getByText('每日签到', { exact: true }).first().isVisible());
     await suite.screenshot('wo-coin-task-page');
     await frame()
-      .locator('.wct-list')
+      .locator('.wo-coin-task-list-page-list')
       .evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await until(() => frame().getByText('🔥限时2倍').isVisible());
     await suite.screenshot('wo-coin-task-page-tasks');
@@ -309,7 +309,7 @@ describe('a server sending thousands of rows', () => {
     expect(await rows.count()).toBeLessThan(100);
 
     // The points tasks stand after the last experience task, where they belong.
-    const list = frame().locator('.wct-list');
+    const list = frame().locator('.wo-coin-task-list-page-list');
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await until(() => frame().getByText('关注3位博主').isVisible());
     await frame()
@@ -443,7 +443,7 @@ describe('the old-currency sheet and the rules alert', () => {
 describe('server pictures', () => {
   it('draws the task icons the server names, loaded from the image CDN through the fixture server', async () => {
     await openTaskPage();
-    const icons = frame().locator('.wtl-icon img');
+    const icons = frame().locator('.task-list-block-icon img');
     await until(async () => (await icons.count()) > 0);
     await until(() =>
       icons.evaluateAll((images) =>

@@ -277,7 +277,7 @@ export class WoCoinTaskListPage
 
   protected buildViews(): ComponentChild {
     return (
-      <div class="wct-page" data-testid="wo-coin-task-page">
+      <div class="wo-coin-task-list-page-page" data-testid="wo-coin-task-page">
         {this.woCoinBody()}
       </div>
     );
@@ -287,19 +287,24 @@ export class WoCoinTaskListPage
     return (
       <>
         {this.woCoinContent()}
-        <div class="wct-top">
-          <div class="wct-status-bar" />
-          <div class="wct-top-row">
-            <button type="button" class="wct-back" aria-label="返回" onClick={() => this.onBack()}>
+        <div class="wo-coin-task-list-page-top">
+          <div class="wo-coin-task-list-page-status-bar" />
+          <div class="wo-coin-task-list-page-top-row">
+            <button
+              type="button"
+              class="wo-coin-task-list-page-back"
+              aria-label="返回"
+              onClick={() => this.onBack()}
+            >
               {ImageUtils.icon('wo_coin/wo_coin_back_arrow', { width: dp(24), height: dp(25) })}
             </button>
-            <div class="wct-top-space" />
-            <button type="button" class="wct-pill" onClick={() => this.openGuideAlert()}>
+            <div class="wo-coin-task-list-page-top-space" />
+            <button type="button" class="wo-coin-task-list-page-pill" onClick={() => this.openGuideAlert()}>
               沃豆说明
             </button>
             <button
               type="button"
-              class="wct-pill wct-pill-last"
+              class="wo-coin-task-list-page-pill wo-coin-task-list-page-pill-last"
               onClick={() => NavigatorUtils.goPage('wo_coin_detail')}
             >
               明细
@@ -314,10 +319,10 @@ export class WoCoinTaskListPage
     const invitation = ifSet(this.integralTaskEntity).userInvitationSwitchState;
     return (
       <div
-        class="wct-content"
+        class="wo-coin-task-list-page-content"
         style={{ backgroundImage: `url("${assetImage('wo_coin/wo_coin_header_bg')}")` }}
       >
-        <div class="wct-list">
+        <div class="wo-coin-task-list-page-list">
           <Section
             build={() =>
               this.woCoinEntity ? (
@@ -354,7 +359,7 @@ export class WoCoinTaskListPage
               />
             )}
           />
-          <div class="wct-list-end" />
+          <div class="wo-coin-task-list-page-list-end" />
         </div>
       </div>
     );

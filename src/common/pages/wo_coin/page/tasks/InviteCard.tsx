@@ -17,10 +17,10 @@ async function openInvitePage(onReload: () => void): Promise<void> {
 export function InviteCard({ onReload }: InviteCardProps) {
   const width = screen.width - dp(32);
   return (
-    <div class="wtl-invite">
+    <div class="invite-card">
       <button
         type="button"
-        class="wtl-invite-button"
+        class="invite-card-button"
         aria-label="邀请好友"
         onClick={() => void openInvitePage(onReload)}
       >

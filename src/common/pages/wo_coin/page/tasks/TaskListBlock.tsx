@@ -38,34 +38,41 @@ function TaskButton({ look, onTap }: { look: TaskRowLook; onTap: () => void }) {
   const kind = taskButtonKind(look.succ);
   if (kind === 'none') return null;
   return (
-    <button type="button" class={`wtl-button wtl-button-${kind}`} onClick={onTap}>
+    <button type="button" class={`task-list-block-button task-list-block-button-${kind}`} onClick={onTap}>
       {look.button}
     </button>
   );
 }
 
 function TaskIcon({ look }: { look: TaskRowLook }) {
-  return <NetworkImage class="wtl-icon" url={look.icon} width={48} height={48} />;
+  return <NetworkImage class="task-list-block-icon" url={look.icon} width={48} height={48} />;
 }
 
 function PointsRow({ task, props }: { task: WoCoinDailyTask; props: TaskListBlockProps }) {
   const look = taskRowLook(task);
   return (
-    <div class="wtl-row" data-testid="task-row">
+    <div class="task-list-block-row" data-testid="task-row">
       <TaskIcon look={look} />
-      <div class="wtl-column">
-        <div class="wtl-title-line">
-          <span class="wtl-title">{taskTitle(look.title, look.limit, look.currv)}</span>
+      <div class="task-list-block-column">
+        <div class="task-list-block-title-line">
+          <span class="task-list-block-title">{taskTitle(look.title, look.limit, look.currv)}</span>
           {look.tips ? (
-            <button type="button" class="wtl-tip" aria-label="提示" onClick={() => showToast(look.tips)}>
+            <button
+              type="button"
+              class="task-list-block-tip"
+              aria-label="提示"
+              onClick={() => showToast(look.tips)}
+            >
               {ImageUtils.icon('ic_tip', { width: dp(14), height: dp(14) })}
             </button>
           ) : null}
         </div>
-        <div class="wtl-reward-line">
+        <div class="task-list-block-reward-line">
           {ImageUtils.icon('wo_coin/wo_coin_logo', { width: dp(19), height: dp(19) })}
-          <span class="wtl-v">{look.v}</span>
-          {look.timeTask ? <span class="wtl-multiplier">{multiplierText(look.wodouTaskScale)}</span> : null}
+          <span class="task-list-block-v">{look.v}</span>
+          {look.timeTask ? (
+            <span class="task-list-block-multiplier">{multiplierText(look.wodouTaskScale)}</span>
+          ) : null}
         </div>
       </div>
       <TaskButton look={look} onTap={() => onTaskTap(task, look, props)} />
@@ -76,16 +83,22 @@ function PointsRow({ task, props }: { task: WoCoinDailyTask; props: TaskListBloc
 function ExperienceRow({ task, props }: { task: WoCoinDailyTask; props: TaskListBlockProps }) {
   const look = taskRowLook(task);
   return (
-    <div class="wtl-row" data-testid="task-row">
+    <div class="task-list-block-row" data-testid="task-row">
       <TaskIcon look={look} />
-      <div class="wtl-column">
-        <div class="wtl-title-line">
-          <span class="wtl-title">{taskTitle(look.title, look.limit, look.currv)}</span>
+      <div class="task-list-block-column">
+        <div class="task-list-block-title-line">
+          <span class="task-list-block-title">{taskTitle(look.title, look.limit, look.currv)}</span>
         </div>
-        {look.tips ? <div class="wtl-tips">{look.tips}</div> : null}
+        {look.tips ? <div class="task-list-block-tips">{look.tips}</div> : null}
       </div>
-      <div class="wtl-side">
-        <span class={look.succ === 1 ? 'wtl-side-v wtl-side-v-done' : 'wtl-side-v'}>{look.v}</span>
+      <div class="task-list-block-side">
+        <span
+          class={
+            look.succ === 1 ? 'task-list-block-side-v task-list-block-side-v-done' : 'task-list-block-side-v'
+          }
+        >
+          {look.v}
+        </span>
         <TaskButton look={look} onTap={() => onTaskTap(task, look, props)} />
       </div>
     </div>
@@ -97,8 +110,8 @@ export function TaskListBlock(props: TaskListBlockProps): ComponentChild {
   if (props.tasks.length === 0) return null;
   const Row = props.kind === 'experience' ? ExperienceRow : PointsRow;
   return (
-    <section class="wtl" data-testid={`task-list-${props.kind}`}>
-      <div class="wtl-heading">{props.heading}</div>
+    <section class="task-list-block" data-testid={`task-list-${props.kind}`}>
+      <div class="task-list-block-heading">{props.heading}</div>
       <LazyRows items={props.tasks} renderItem={(task) => <Row task={task} props={props} />} />
     </section>
   );
