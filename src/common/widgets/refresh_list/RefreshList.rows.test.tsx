@@ -6,7 +6,7 @@ import { measured, setGeometry } from '../testing/virtualizerStandIn';
 import { RefreshController } from './RefreshController';
 import { RefreshList } from './RefreshList';
 
-vi.mock('virtua', () => import('../testing/virtualizerStandIn'));
+vi.mock('../virtual_rows/UniformRows', () => import('../testing/virtualizerStandIn'));
 
 describe('RefreshList with virtualised rows', () => {
   it('decides on loading more only once its rows are measured', async () => {

@@ -2,12 +2,11 @@ import './RefreshList.css';
 
 import type { ComponentChild } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { Virtualizer } from 'virtua';
 
 import { px } from '../../utils/px';
 import { IndicatorResult } from '../custom_refresh_puller/indicatorState';
+import { UniformRows } from '../virtual_rows/UniformRows';
 import type { RowRenderer } from '../virtual_rows/useRowElements';
-import { useRowElements } from '../virtual_rows/useRowElements';
 
 import { PullDrag } from './pullGesture';
 import type { PullTarget } from './pullGesture';
@@ -15,7 +14,10 @@ import type { RefreshController } from './RefreshController';
 
 export interface RefreshListProps<T> {
   controller: RefreshController;
-  /** Rows drawn only while near the screen, so long lists stay fast; a new array when they change. */
+  /**
+   * Rows of one height (the first may lack a divider), drawn only while near the screen so that long
+   * lists stay fast; a new array when they change.
+   */
   items?: readonly T[];
   renderItem?: RowRenderer<T>;
   /** Content of a short list, in place of `items`. */
@@ -58,8 +60,7 @@ export function RefreshList<T>({
   const loadOnIfShortRef = useRef(loadOnIfShort);
   loadOnIfShortRef.current = loadOnIfShort;
   const virtualised = items !== undefined && renderItem !== undefined;
-  const rowElement = useRowElements(items, renderItem);
-  // Virtualised rows stand at an estimated height until measured: only their measurement tells.
+  // Virtualised rows have no height until measured: only their measurement tells.
   useLayoutEffect(() => {
     if (!virtualised) loadOnIfShortRef.current();
   }, [controller, virtualised]);
@@ -123,9 +124,12 @@ export function RefreshList<T>({
   }, [controller]);
 
   const content = virtualised ? (
-    <Virtualizer data={items} scrollRef={scroller} onResize={() => loadOnIfShortRef.current()}>
-      {rowElement}
-    </Virtualizer>
+    <UniformRows
+      items={items}
+      renderItem={renderItem}
+      scrollRef={scroller}
+      onResize={() => loadOnIfShortRef.current()}
+    />
   ) : (
     children
   );

@@ -7,8 +7,9 @@ export type RowRenderer<T> = (item: T, index: number) => ComponentChild;
 
 /**
  * The element of each row for the virtualiser, made once per row while the rows (an array replaced,
- * not changed in place) and their renderer stay the same. The virtualiser redraws on every scroll event and memoises its rows by their element:
- * a new element per row and scroll redrew every row on screen in each frame of a swipe.
+ * not changed in place) and their renderer stay the same. The virtualiser redraws as rows come into
+ * view and keeps a row drawn only while its element stays: a new element per row redrew every row on
+ * screen in each frame of a swipe.
  */
 export function useRowElements<T>(
   items: readonly T[] | undefined,
