@@ -106,7 +106,7 @@ describe('paging', () => {
       .evaluate((element) => {
         element.scrollTop = element.scrollHeight;
       });
-    await expect.poll(() => frame().getByText('沃豆市场兑换：小米充电宝').isVisible(), SLOW).toBe(true);
+    await expect.poll(() => frame().getByText('沃豆市场兑换：便携充电宝').isVisible(), SLOW).toBe(true);
     await suite.screenshot('wo-coin-detail-end');
 
     // Nothing more to load: a further pull up asks for nothing.
