@@ -8,7 +8,7 @@ import type {
   WoCoinDetailPageContent,
 } from '../../../http/response/wo_coin_detail_entity';
 import { ImageUtils } from '../../../utils/ImageUtils';
-import { dp } from '../../../utils/ScreenUtil';
+import { intText } from '../../../utils/intText';
 import { AppTopBar } from '../../../widgets/app_top_bar/AppTopBar';
 import { RefreshPaging } from '../../../widgets/paging/RefreshPaging';
 import { RefreshList } from '../../../widgets/refresh_list/RefreshList';
@@ -56,12 +56,12 @@ class WoCoinDetailPageState
 
   protected override buildViews() {
     return (
-      <div class="wo-coin-detail" style={{ '--dp': String(dp(1)) }}>
+      <div class="wo-coin-detail">
         <div class="wo-coin-detail-bg">
           {ImageUtils.icon('wo_coin/wo_coin_title_bg', { boxFit: 'fitWidth' })}
         </div>
         <AppTopBar title="沃豆明细" color="transparent" />
-        <Section build={() => <DetailHeader balance={String(this.entity?.integrals ?? 0)} />} />
+        <Section build={() => <DetailHeader balance={intText(this.entity?.integrals ?? 0)} />} />
         <div class="wo-coin-detail-list">
           <Section
             build={() => (
