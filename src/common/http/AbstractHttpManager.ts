@@ -108,8 +108,10 @@ export abstract class AbstractHttpManager {
     type: Wanted<T>,
     params: ParamMap | undefined,
   ): Promise<BaseResponse<T>> {
-    log.debug(`url: ${url}`);
-    log.debug(`params: ${paramsText(params)}`);
+    if (log.writes('debug')) {
+      log.debug(`url: ${url}`);
+      log.debug(`params: ${paramsText(params)}`);
+    }
     const reply = await this.send(
       method === 'GET'
         ? { method, url, cancelToken, queryParameters: params ?? {} }
@@ -135,8 +137,10 @@ export abstract class AbstractHttpManager {
   ): Promise<JsonObject> {
     const json = (params ?? null) as JsonValue;
     const body = stringifyJson(json);
-    log.debug(`url: ${url}`);
-    log.debug(`params: ${stringifyJson(maskSensitive(json))}`);
+    if (log.writes('debug')) {
+      log.debug(`url: ${url}`);
+      log.debug(`params: ${stringifyJson(maskSensitive(json))}`);
+    }
     const reply = await this.send({ method: 'POST', url, cancelToken, data: body });
     try {
       return this.getResponse(reply);

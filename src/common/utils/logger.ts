@@ -82,12 +82,20 @@ export function setLogSink(next: LogSink): () => void {
   };
 }
 
+function writes(level: LogLevel): boolean {
+  return LEVEL_ORDER[level] >= LEVEL_ORDER[threshold];
+}
+
 function write(level: LogLevel, parts: unknown[]): void {
-  if (LEVEL_ORDER[level] < LEVEL_ORDER[threshold]) return;
-  sink(level, parts.map(render).join(' '));
+  if (writes(level)) sink(level, parts.map(render).join(' '));
 }
 
 export const log = {
+  /**
+   * Whether lines of this level are written now: a caller whose line costs work to build (masked
+   * copies of header maps, a re-read body) asks first, so that no request pays for an unwritten line.
+   */
+  writes,
   debug: (...parts: unknown[]) => write('debug', parts),
   info: (...parts: unknown[]) => write('info', parts),
   warn: (...parts: unknown[]) => write('warn', parts),

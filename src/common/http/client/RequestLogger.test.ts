@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { captureLog } from '../../../generated/json/base/testing/captureLog';
+import { setLogLevel } from '../../utils/logger';
 import { NativeParamsHelper } from '../../utils/NativeParamsHelper';
 
 import { HttpClientError } from './HttpClientError';
@@ -79,5 +80,31 @@ describe('no secret in a log line', () => {
     logger.onResponse(reply({}, '<html>session over</html>'));
     expect(log.lines).toContain('body: {"code":200,  "data":3.0}');
     expect(log.lines).toContain('body: <html>session over</html>');
+  });
+});
+
+describe('with debug lines off', () => {
+  it('builds no line: reads neither the header maps nor the body', () => {
+    setLogLevel('warn');
+    const reads: string[] = [];
+    const watched = <T extends object>(name: string, value: T): T =>
+      new Proxy(value, {
+        ownKeys: (target) => {
+          reads.push(name);
+          return Reflect.ownKeys(target);
+        },
+      });
+    const logger = new RequestLogger();
+    logger.onRequest(request({ headers: watched('request headers', { vekSession: SECRET }) }));
+    const answer = reply({}, '{}');
+    Object.defineProperty(answer, 'bodyText', {
+      get: () => {
+        reads.push('reply body');
+        return `{"vekSession":"${SECRET}"}`;
+      },
+    });
+    logger.onResponse(answer);
+    expect(reads).toEqual([]);
+    expect(log.lines).toEqual([]);
   });
 });

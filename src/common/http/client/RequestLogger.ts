@@ -36,6 +36,7 @@ function maskJsonText(text: string): string {
  */
 export class RequestLogger implements Interceptor {
   onRequest(request: RequestOptions): RequestOptions {
+    if (!log.writes('debug')) return request;
     log.debug('*** Request ***', `${request.method} ${request.url}`);
     if (Object.keys(request.queryParameters).length > 0)
       log.debug('query:', maskSensitive(request.queryParameters));
@@ -55,6 +56,7 @@ export class RequestLogger implements Interceptor {
   }
 
   private logReply(reply: HttpReply): void {
+    if (!log.writes('debug')) return;
     log.debug('*** Response ***', `${reply.status} ${reply.request.method} ${reply.request.url}`);
     log.debug('headers:', maskSensitive(headerMap(reply.headers)));
     log.debug('body:', maskJsonText(reply.bodyText));
