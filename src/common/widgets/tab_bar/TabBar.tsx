@@ -23,6 +23,8 @@ export interface TabBarProps {
   unselectedLabelClass?: string;
   height?: number;
   textDirection?: TextDirection;
+  /** Tabs as wide as their labels in a row that scrolls sideways, the selected one kept in view. */
+  scrollable?: boolean;
 }
 
 function measureTabs(bar: HTMLElement | null): Rect[] {
@@ -50,6 +52,7 @@ export function TabBar({
   unselectedLabelClass = '',
   height = 46,
   textDirection = 'ltr',
+  scrollable = false,
 }: TabBarProps) {
   const bar = useRef<HTMLDivElement>(null);
   const [rects, setRects] = useState<Rect[]>([]);
@@ -65,6 +68,16 @@ export function TabBar({
     observer.observe(element);
     return () => observer.disconnect();
   }, [tabs.length]);
+
+  useLayoutEffect(() => {
+    if (!scrollable) return;
+    const element = bar.current;
+    const tab = element?.querySelectorAll<HTMLElement>(':scope > .tov-tab')[selectedIndex];
+    if (!element || !tab) return;
+    // Only this row scrolls: scrollIntoView would also move the page's own containers.
+    const left = tab.offsetLeft + tab.offsetWidth / 2 - element.clientWidth / 2;
+    element.scrollTo?.({ left: Math.max(0, left), behavior: 'smooth' });
+  }, [scrollable, selectedIndex, tabs.length]);
 
   const target = rects[selectedIndex];
   useLayoutEffect(() => {
@@ -89,7 +102,12 @@ export function TabBar({
   }, [target?.left, target?.top, target?.width, target?.height, indicator]); // eslint-disable-line react-hooks/exhaustive-deps -- a new measurement of the same place is no move
 
   return (
-    <div ref={bar} class="tov-tab-bar" role="tablist" style={{ height: px(height) }}>
+    <div
+      ref={bar}
+      class={scrollable ? 'tov-tab-bar tov-tab-bar-scrollable' : 'tov-tab-bar'}
+      role="tablist"
+      style={{ height: px(height) }}
+    >
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
         return (
