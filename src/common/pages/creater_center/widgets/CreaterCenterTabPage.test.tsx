@@ -41,11 +41,11 @@ describe('CreaterCenterTabPage', () => {
   it('builds a tab only once it is shown, skips the tabs a tap jumps over and keeps shown ones alive', async () => {
     const { started, onTabTap, tab, view } = setUp();
     expect(started).toEqual([0]);
-    await act(() => fireEvent.click(tab(3)));
+    await act(() => void fireEvent.click(tab(3)));
     expect(onTabTap).toHaveBeenCalledWith(3);
     expect(tab(3).getAttribute('aria-selected')).toBe('true');
-    await act(() => fireEvent.click(tab(0)));
-    await act(() => fireEvent.click(tab(3)));
+    await act(() => void fireEvent.click(tab(0)));
+    await act(() => void fireEvent.click(tab(3)));
     expect(started).toEqual([0, 3]);
     expect(view.container.textContent).toContain('body 0');
   });
