@@ -30,6 +30,9 @@ interface Picture {
 /** The points task page keeps its sources in a folder of their own. */
 const taskPage = (name: string): Picture => ({ name, format: 'png', folder: 'wo_coin_task' });
 
+/** The bargain block of the mall keeps its sources in a folder of their own. */
+const bargain = (name: string): Picture => ({ name: `store/${name}`, format: 'png', folder: 'kanyidao' });
+
 /** The fixture server answers the image CDN's addresses with these (see dev/api/pictures.ts). */
 const sample = (name: string): Picture => ({ name, format: 'png', folder: 'samples', output: samples });
 
@@ -94,6 +97,27 @@ const PICTURES: readonly Picture[] = [
     'time_browse',
     'topic',
   ].map((name) => sample(`wodou/task/${name}`)),
+  ...[
+    'store_goods_price_bg',
+    'store_kyd_bg',
+    'store_kyd_header_log',
+    'store_kyd_pay_button_bg_nor',
+    'store_kyd_pay_button_bg_unsel',
+    'store_kyd_pay_tip',
+    'store_kyd_pick_progress_bar',
+    'store_kyd_pick_lightning',
+    'store_kyd_pick_exchang_button',
+    'store_kyd_open_help_bg',
+    'store_kyd_open_help_header',
+    'store_kyd_open_help_newcommer_tip',
+    'store_kyd_open_help_btn_bg_close',
+    'store_kyd_open_help_btn_bg_share',
+    'store_kyd_exchange_btn_bg_share_disable',
+    'store_kyd_shard_exchange_bg',
+    'store_kyd_shard_exchange_header',
+    'store_kyd_stage_bg',
+    'store_kyd_stage_header',
+  ].map(bargain),
   sample('wodou/banner/invite'),
   sample('wodou/banner/zero_exchange'),
   sample('avatar'),
