@@ -18,7 +18,10 @@ import { table } from './table';
 import { traceColdStart } from './trace';
 
 const REPO = resolve(import.meta.dirname, '..');
-const BUILD = resolve(REPO, 'dist-test');
+// The test build (fixture server addresses, test hooks) with the shipped log level: its debug lines
+// are for the browser tests to read, and would cost every timed request work that users never pay.
+const BUILD = resolve(REPO, 'dist-bench');
+const BUILD_ENV = { ...process.env, VITE_LOG_LEVEL: 'warn' };
 const MANIFEST = resolve(BUILD, '.vite/manifest.json');
 const RESULTS = resolve(import.meta.dirname, 'results.json');
 const DEFAULT_RUNS = 5;
@@ -44,7 +47,7 @@ function newestChange(path: string, depth = 0): number {
   );
 }
 
-/** Builds the test build when it is missing, has no manifest, or is older than what goes into it. */
+/** Builds the bench's build when it is missing, has no manifest, or is older than what goes into it. */
 function ensureBuild(): void {
   const inputs = ['src', 'index.html', 'vite.config.ts', '.env.test'].map((name) => resolve(REPO, name));
   if (
@@ -52,8 +55,12 @@ function ensureBuild(): void {
     statSync(MANIFEST).mtimeMs >= Math.max(...inputs.map((input) => newestChange(input)))
   )
     return;
-  console.log('The test build is missing or stale: npm run build:test');
-  execFileSync('npm', ['run', 'build:test'], { cwd: REPO, stdio: 'inherit' });
+  console.log('The bench build is missing or stale: building it');
+  execFileSync('npm', ['run', 'build:test', '--', '--outDir', BUILD], {
+    cwd: REPO,
+    stdio: 'inherit',
+    env: BUILD_ENV,
+  });
 }
 
 /** The module of the test build calls its API on this port, so the bench must be the one serving it. */

@@ -88,6 +88,7 @@ async function timeInPage(env: BenchEnv, replies: Reply[]): Promise<Timing[][]> 
   try {
     await bench.page.goto(`${env.moduleUrl}/index.html`);
     await waitForModule(bench.page);
+    await bench.page.evaluate(() => (window as unknown as BenchWindow).tovModule.loadDecoder());
     const timings: Timing[][] = replies.map(() => []);
     for (let run = -1; run < env.runs; run++) {
       const passes = run < 0 ? WARM_UP_PASSES : PASSES;

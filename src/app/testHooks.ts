@@ -5,14 +5,8 @@ import { hostBridge } from '../common/bridge/HostBridge';
 import type { ArgumentMap } from '../common/bridge/messages';
 import { NavigatorUtils } from '../common/routers/NavigatorUtils';
 import { Apis } from '../common/http/Apis';
-import { WoCoinDetailEntity } from '../common/http/response/wo_coin_detail_entity';
 import type { ProbeOutcome, RequestProbe } from '../common/http/testing/requestProbe';
-import { probeRequest } from '../common/http/testing/requestProbe';
 import { NativeParamsHelper } from '../common/utils/NativeParamsHelper';
-import { parseJson } from '../generated/json/base/exact_json';
-import { JsonConvert } from '../generated/json/base/json_convert_content';
-import '../generated/json/families/points';
-import { isJsonObject } from '../generated/json/base/json_value';
 
 /** What browser tests may call inside the module; development and test builds only. */
 export interface ModuleTestHooks {
@@ -26,9 +20,15 @@ export interface ModuleTestHooks {
   liveResources(): number;
   page(uniqueId: string): MountedPage | undefined;
   request(probe: RequestProbe): Promise<ProbeOutcome>;
+  /** Loads the ledger decoder of `decodeLedger`. */
+  loadDecoder(): Promise<void>;
   /** Decodes a ledger reply the way the client does (exact parse, then the registry); gives its row count. */
   decodeLedger(text: string): number;
 }
+
+// The hooks load with the module, so what only some tests use loads when first asked for: the
+// start-up a test or the bench sees is the module's own.
+let ledgerDecoder: ((text: string) => number) | undefined;
 
 export function installTestHooks(): void {
   const hooks: ModuleTestHooks = {
@@ -45,11 +45,13 @@ export function installTestHooks(): void {
     requestHeaders: () => NativeParamsHelper.getInstance().requestHeaders,
     liveResources: () => liveResources.live,
     page: (uniqueId) => mountedPages.get(uniqueId),
-    request: probeRequest,
+    request: (probe) => import('../common/http/testing/requestProbe').then((m) => m.probeRequest(probe)),
+    loadDecoder: async () => {
+      ledgerDecoder = (await import('./ledgerDecoder')).decodeLedger;
+    },
     decodeLedger: (text) => {
-      const reply = parseJson(text);
-      const data = isJsonObject(reply) ? reply.data : undefined;
-      return JsonConvert.fromJsonAsT(WoCoinDetailEntity, data)?.pageContent?.length ?? 0;
+      if (!ledgerDecoder) throw new Error('loadDecoder() first');
+      return ledgerDecoder(text);
     },
   };
   window.tovModule = hooks;

@@ -77,8 +77,6 @@ function recordsOf(graph: Graph, module: string, into = new Set<string>()): Set<
 const FAMILIES_BY_PAGE: Record<string, string> = {
   'src/common/pages/wo_coin/page/WoCoinTaskListPage.tsx': 'points',
   'src/common/pages/wo_coin/page/WoCoinDetailPage.tsx': 'points',
-  // Test builds only: the browser tests' hooks decode a ledger reply.
-  'src/app/testHooks.ts': 'points',
 };
 
 const featureOf = (module: string) => module.slice(FAMILIES.length).replace(/\.ts$/, '');
