@@ -16,6 +16,10 @@ export interface NetworkImageProps {
   cdnSized?: boolean;
   /** The box's look while the picture loads (a grey box, say). */
   class?: string;
+  /** The box takes its parent's size instead of `width` and `height` (sizes the owner sets in CSS pixels). */
+  fill?: boolean;
+  /** The picture fades in over this time once loaded; 0 (default): it shows at once. */
+  fadeInMs?: number;
 }
 
 /** The address to load: server addresses count only when they are http(s). */
@@ -38,18 +42,23 @@ export function NetworkImage({
   boxFit = 'cover',
   cdnSized = false,
   class: className,
+  fill = false,
+  fadeInMs = 0,
 }: NetworkImageProps) {
   const src = pictureAddress(url, width, cdnSized);
   const [brokenSrc, setBrokenSrc] = useState<string | undefined>(undefined);
+  const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
   const shown = src !== undefined && brokenSrc !== src;
+  const fade =
+    fadeInMs > 0 ? { opacity: loadedSrc === src ? 1 : 0, transition: `opacity ${fadeInMs}ms` } : undefined;
   return (
     <div
       class={className}
       data-picture-state={shown ? 'shown' : 'none'}
       style={{
         flex: '0 0 auto',
-        width: px(dp(width)),
-        height: px(dp(height)),
+        width: fill ? '100%' : px(dp(width)),
+        height: fill ? '100%' : px(dp(height)),
         overflow: 'hidden',
         visibility: shown ? undefined : 'hidden',
       }}
@@ -59,7 +68,14 @@ export function NetworkImage({
           src={src}
           alt=""
           draggable={false}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: OBJECT_FIT[boxFit] }}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: OBJECT_FIT[boxFit],
+            ...fade,
+          }}
+          onLoad={fadeInMs > 0 ? () => setLoadedSrc(src) : undefined}
           onError={() => setBrokenSrc(src)}
         />
       ) : null}

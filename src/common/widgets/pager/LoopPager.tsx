@@ -98,7 +98,7 @@ export function LoopPager({ controller, axis, itemCount, itemBuilder }: Props) {
     if (Math.abs(current.speed) > FLING_SPEED) {
       page = current.speed < 0 ? Math.floor(controller.position) + 1 : Math.ceil(controller.position) - 1;
     }
-    controller.animateToPage(page, SETTLE_MS, easeOut);
+    controller.endDrag(page, SETTLE_MS, easeOut);
   };
 
   // The click that ends a swipe is not a tap on the item under it.

@@ -105,4 +105,42 @@ describe('LoopPagerController', () => {
     expect(pages).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  describe('swiper options', () => {
+    it('a drag holds the turns until it has settled, then a whole period runs again', () => {
+      const controller = new LoopPagerController({
+        itemCount: 3,
+        intervalMs: 3000,
+        turnMs: 300,
+        pauseOnDrag: true,
+      });
+      vi.advanceTimersByTime(1000);
+      controller.dragTo(0.4);
+      vi.advanceTimersByTime(5000);
+      expect(controller.position).toBe(0.4);
+      controller.endDrag(0, 300, (t) => t);
+      vi.advanceTimersByTime(400);
+      expect(controller.position).toBe(0);
+      vi.advanceTimersByTime(2700);
+      expect(controller.position).toBe(0);
+      vi.advanceTimersByTime(600);
+      expect(controller.position).toBe(1);
+      controller.dispose();
+    });
+
+    it('without the loop, the turn after the last item runs back to the first', () => {
+      const controller = new LoopPagerController({
+        itemCount: 2,
+        intervalMs: 3000,
+        turnMs: 300,
+        loop: false,
+      });
+      expect(controller.pageCount).toBe(2);
+      vi.advanceTimersByTime(3400);
+      expect(controller.position).toBe(1);
+      vi.advanceTimersByTime(3000);
+      expect(controller.position).toBe(0);
+      controller.dispose();
+    });
+  });
 });

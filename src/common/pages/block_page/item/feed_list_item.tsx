@@ -1,0 +1,118 @@
+import './feedListItem.css';
+
+import { useState } from 'preact/hooks';
+
+import type { ArticleDetailInfoEntity } from '../../../http/response/article_detail_info_entity';
+import { NavigatorUtils } from '../../../routers/NavigatorUtils';
+import { ImageUtils } from '../../../utils/ImageUtils';
+import { log } from '../../../utils/logger';
+import { px } from '../../../utils/px';
+import { screen } from '../../../utils/ScreenUtil';
+import { ViewUtils } from '../../../utils/ViewUtils';
+import { LikeButton, likeCountOf } from '../../../widgets/like_button/LikeButton';
+import { NetworkImage } from '../../../widgets/NetworkImage';
+
+import { toggleLike } from './toggleLike';
+
+export interface FeedListItemProps {
+  article: ArticleDetailInfoEntity;
+  /** A tap on the card outside the author's avatar, nickname and the like control. */
+  onTap: () => void;
+  /** After a like tap, with the new like state. */
+  onLike: (liked: boolean) => void;
+}
+
+const CARD_MARGIN = 3.5;
+const TITLE_LINE = 21;
+const AUTHOR_ROW = 20 + 8;
+
+/** The card's width: one of two columns in a list with 8.5 of inset on each side, less its margins. */
+export function feedItemWidth(): number {
+  return (screen.width - 31) / 2;
+}
+
+/** The cover's height for the card's width: the picture's ratio, stretched with the screen's height. */
+export function feedCoverHeight(article: ArticleDetailInfoEntity): number {
+  let ratio = ViewUtils.getRatioFromImageInfo(article.pictUrl);
+  if (!(ratio > 0)) ratio = 1;
+  return feedItemWidth() * ratio * (screen.height / 812);
+}
+
+/** The card's title: the title, else the description. */
+export function feedTitle(article: ArticleDetailInfoEntity): string {
+  return article.title ? article.title : (article.desc ?? '');
+}
+
+/** How high a card will likely be, margins included, until the waterfall has measured it. */
+export function estimateFeedItemHeight(article: ArticleDetailInfoEntity): number {
+  const title = feedTitle(article);
+  const lines = title.length === 0 ? 1 : title.length > 11 || title.includes('\n') ? 2 : 1;
+  return CARD_MARGIN * 2 + feedCoverHeight(article) + 16 + lines * TITLE_LINE + AUTHOR_ROW;
+}
+
+function coverSrc(article: ArticleDetailInfoEntity): string {
+  const physicalWidth = Math.round(screen.width * window.devicePixelRatio);
+  const own = Math.trunc(article.pictUrl?.w ?? 0);
+  return ImageUtils.transformUrl(article.pictUrl?.src ?? '', Math.floor(physicalWidth / 2), own, false);
+}
+
+function avatarSrc(article: ArticleDetailInfoEntity): string {
+  return ImageUtils.transformUrl(article.avatar ?? '', 40, 40, false);
+}
+
+function openAuthor(article: ArticleDetailInfoEntity, line: string) {
+  return (event: MouseEvent) => {
+    event.stopPropagation();
+    log.info(line);
+    NavigatorUtils.goPage('userPage', { arguments: { strId: article.uid }, isNative: true });
+  };
+}
+
+const PLAY_ICON = (
+  <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
+    <path d="M7 5.2v9.6c0 .5.6.8 1 .5l7.2-4.8a.6.6 0 0 0 0-1L8 4.7c-.4-.3-1 0-1 .5Z" fill="#FFFFFF" />
+  </svg>
+);
+
+/**
+ * The two-column feed card of an article: cover (with a play badge for a video), title, author and
+ * like control. It only draws and reports taps; its owner decides what they do.
+ */
+export function FeedListItem({ article, onTap, onLike }: FeedListItemProps) {
+  const [, setTaps] = useState(0);
+  const itemWidth = feedItemWidth();
+  const like = () => {
+    const liked = toggleLike(article);
+    onLike(liked);
+    setTaps((count) => count + 1);
+  };
+  return (
+    <div
+      class="feed-list-item"
+      role="button"
+      data-testid="feed-list-item"
+      data-article-id={String(article.id ?? '')}
+      style={{ width: px(itemWidth), margin: px(CARD_MARGIN) }}
+      onClick={onTap}
+    >
+      <div class="feed-list-item-cover" style={{ height: px(feedCoverHeight(article)) }}>
+        <NetworkImage url={coverSrc(article)} width={0} height={0} fill fadeInMs={300} />
+        {article.video ? (
+          <span class="feed-list-item-play" data-testid="feed-play-badge">
+            {PLAY_ICON}
+          </span>
+        ) : null}
+      </div>
+      <div class="feed-list-item-title">{feedTitle(article)}</div>
+      <div class="feed-list-item-author">
+        <button type="button" class="feed-list-item-avatar" onClick={openAuthor(article, '点击了用户头像')}>
+          <NetworkImage url={avatarSrc(article)} width={0} height={0} fill />
+        </button>
+        <button type="button" class="feed-list-item-nick" onClick={openAuthor(article, '点击了用户昵称')}>
+          {article.nick ?? ''}
+        </button>
+        <LikeButton isLiked={article.isLike ?? false} likeCount={likeCountOf(article.likeNum)} onTap={like} />
+      </div>
+    </div>
+  );
+}
