@@ -33,6 +33,13 @@ const taskPage = (name: string): Picture => ({ name, format: 'png', folder: 'wo_
 /** The bargain block of the mall keeps its sources in a folder of their own. */
 const bargain = (name: string): Picture => ({ name: `store/${name}`, format: 'png', folder: 'kanyidao' });
 
+/** The card-flip screens' pictures keep their sources in a folder of their own. */
+const cardFlip = (name: string): Picture => ({
+  name: `store_cardflip/${name}`,
+  format: 'png',
+  folder: 'card_flip',
+});
+
 /** The fixture server answers the image CDN's addresses with these (see dev/api/pictures.ts). */
 const sample = (name: string): Picture => ({ name, format: 'png', folder: 'samples', output: samples });
 
@@ -84,6 +91,38 @@ const PICTURES: readonly Picture[] = [
   taskPage('comment/seat_search_close'),
   taskPage('comment/comment_select'),
   taskPage('comment/comment_unselect'),
+  ...[
+    'pet_arrow_right',
+    'pet_lucky_card_activity_rule',
+    'pet_lucky_card_choice',
+    'pet_lucky_card_dialog_cancel',
+    'pet_lucky_card_dialog_sure',
+    'pet_lucky_card_exchange_bg',
+    'pet_lucky_card_exchange_close',
+    'pet_lucky_card_go_exchange',
+    'pet_lucky_card_go_share',
+    'pet_lucky_card_header',
+    'pet_lucky_card_image_item_bg',
+    'pet_lucky_card_page_bg',
+    'pet_lucky_card_result_bg',
+    'pet_lucky_card_shared',
+    'pet_lucky_card_sheet_close',
+    'pet_lucky_card_sheet_header',
+    'pet_lucky_card_sheet_tip',
+    'pet_suipian',
+    'pet_suipian_area',
+    'pet_suipian_exchange',
+    'pet_suipian_unexchange',
+    'store_cardflip_bg',
+    'store_cardflip_card_nor',
+    'store_cardflip_card_unselect',
+    'store_cardflip_expire',
+    'store_cardflip_result_get_1',
+    'store_cardflip_share',
+    'store_cardflip_share_tip',
+    'store_cardflip_shared',
+    'store_cardflip_title',
+  ].map(cardFlip),
   ...[
     'browse',
     'comment',

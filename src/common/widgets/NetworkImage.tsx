@@ -8,9 +8,11 @@ import { dp } from '../utils/ScreenUtil';
 export interface NetworkImageProps {
   /** The picture's address as the server sent it. */
   url: string | undefined;
-  /** The box, in design points. */
+  /** The box, in design points (in logical points with `logicalPoints`). */
   width: number;
   height: number;
+  /** The box's sizes are logical points (CSS pixels), for pages whose sizes are not scaled. */
+  logicalPoints?: boolean;
   boxFit?: BoxFit;
   /** Ask the image CDN for a copy as wide as the box on this screen, where the page's rules say so. */
   cdnSized?: boolean;
@@ -23,10 +25,10 @@ export interface NetworkImageProps {
 }
 
 /** The address to load: server addresses count only when they are http(s). */
-function pictureAddress(url: string | undefined, width: number, cdnSized: boolean): string | undefined {
+function pictureAddress(url: string | undefined, boxWidth: number, cdnSized: boolean): string | undefined {
   if (url === undefined || !/^https?:\/\//i.test(url)) return undefined;
   return cdnSized
-    ? ImageUtils.transformUrl(url, Math.round(dp(width) * window.devicePixelRatio), 0, false)
+    ? ImageUtils.transformUrl(url, Math.round(boxWidth * window.devicePixelRatio), 0, false)
     : url;
 }
 
@@ -41,11 +43,14 @@ export function NetworkImage({
   height,
   boxFit = 'cover',
   cdnSized = false,
+  logicalPoints = false,
   class: className,
   fill = false,
   fadeInMs = 0,
 }: NetworkImageProps) {
-  const src = pictureAddress(url, width, cdnSized);
+  const boxWidth = logicalPoints ? width : dp(width);
+  const boxHeight = logicalPoints ? height : dp(height);
+  const src = pictureAddress(url, boxWidth, cdnSized);
   const [brokenSrc, setBrokenSrc] = useState<string | undefined>(undefined);
   const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
   const shown = src !== undefined && brokenSrc !== src;
@@ -57,8 +62,8 @@ export function NetworkImage({
       data-picture-state={shown ? 'shown' : 'none'}
       style={{
         flex: '0 0 auto',
-        width: fill ? '100%' : px(dp(width)),
-        height: fill ? '100%' : px(dp(height)),
+        width: fill ? '100%' : px(boxWidth),
+        height: fill ? '100%' : px(boxHeight),
         overflow: 'hidden',
         visibility: shown ? undefined : 'hidden',
       }}
