@@ -20,6 +20,11 @@ export interface ColdRoute {
 /** One route per feature; a feature whose first page is built adds its line. */
 export const COLD_ROUTES: readonly ColdRoute[] = [
   { route: 'wo_coin', pageClass: 'WoCoinTaskListPage', content: { name: 'balance', selector: BALANCE } },
+  {
+    route: 'pet_lucky_card_page',
+    pageClass: 'PetLuckyCardPage',
+    content: { name: 'flips left', selector: '[data-testid="pet-lucky-badge"]' },
+  },
 ];
 
 async function blankRun(env: BenchEnv): Promise<number> {

@@ -159,6 +159,16 @@ const PICTURES: readonly Picture[] = [
   ].map(bargain),
   sample('wodou/banner/invite'),
   sample('wodou/banner/zero_exchange'),
+  ...[
+    'award_bg_card',
+    'award_jdcard10',
+    'award_jdcard20',
+    'award_wd200',
+    'card_1',
+    'card_2',
+    'card_3',
+    'share',
+  ].map((name) => sample(`raffle/${name}`)),
   sample('avatar'),
   sample('picture'),
 ];

@@ -62,6 +62,12 @@ export const pageLoaders = {
   TabViewRoute2: () => import('../pages/tab_view_test/TabViewRoute2').then((m) => m.TabViewRoute2),
   TabViewRoute3: () => import('../pages/tab_view_test/TabViewRoute3').then((m) => m.TabViewRoute3),
   CepingRecordPage: placeholder('CepingRecordPage'),
-  PetLuckyCardPage: placeholder('PetLuckyCardPage'),
-  PetLuckyRewardRecordPage: placeholder('PetLuckyRewardRecordPage'),
+  PetLuckyCardPage: () =>
+    import('../pages/street_store/pages/lucky_cardflip/page/PetLuckyCardPage').then(
+      (m) => m.PetLuckyCardPage,
+    ),
+  PetLuckyRewardRecordPage: () =>
+    import('../pages/street_store/pages/lucky_cardflip/page/PetLuckyRewardRecordPage').then(
+      (m) => m.PetLuckyRewardRecordPage,
+    ),
 };

@@ -77,6 +77,8 @@ function recordsOf(graph: Graph, module: string, into = new Set<string>()): Set<
 const FAMILIES_BY_PAGE: Record<string, string> = {
   'src/common/pages/wo_coin/page/WoCoinTaskListPage.tsx': 'points',
   'src/common/pages/wo_coin/page/WoCoinDetailPage.tsx': 'points',
+  'src/common/pages/street_store/pages/lucky_cardflip/page/PetLuckyCardPage.tsx': 'mall',
+  'src/common/pages/street_store/pages/lucky_cardflip/page/PetLuckyRewardRecordPage.tsx': 'mall',
 };
 
 const featureOf = (module: string) => module.slice(FAMILIES.length).replace(/\.ts$/, '');
