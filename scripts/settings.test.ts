@@ -8,6 +8,9 @@ const SOUND = {
   VITE_API_BASE_QA: 'https://qa.tov-lane.example/v1',
   VITE_BRIDGE_OBJECT: 'TOVHostBridge',
   VITE_IMAGE_CDN_HOSTS: 'img.tov-cdn.example',
+  VITE_CREATOR_ICON_BASE: 'https://res.tov-cdn.example/creator/icons',
+  VITE_CREATOR_COVER_BASE: 'https://img.tov-cdn.example/creator/equity',
+  VITE_CREATOR_UPLOAD_COVER_BASE: 'https://img.tov-cdn.example/creator/cover',
   VITE_SIGN_SECRET: '0123456789abcdef0123456789abcdef',
 };
 

@@ -18,6 +18,9 @@ interface ImportMetaEnv {
   readonly VITE_DEV_VEK_SESSION: string;
   readonly VITE_DEV_VEK_SA_PROP: string;
   readonly VITE_DEV_VEK_SM_DEVICE_ID: string;
+  readonly VITE_CREATOR_ICON_BASE: string;
+  readonly VITE_CREATOR_COVER_BASE: string;
+  readonly VITE_CREATOR_UPLOAD_COVER_BASE: string;
   /** Comma-separated host names of the image CDN. */
   readonly VITE_IMAGE_CDN_HOSTS: string;
 }

@@ -25,6 +25,11 @@ export const COLD_ROUTES: readonly ColdRoute[] = [
     pageClass: 'PetLuckyCardPage',
     content: { name: 'flips left', selector: '[data-testid="pet-lucky-badge"]' },
   },
+  {
+    route: 'creater_center_home',
+    pageClass: 'TOVCreaterCenterPage',
+    content: { name: 'profile', selector: '.cc-home-nick' },
+  },
 ];
 
 async function blankRun(env: BenchEnv): Promise<number> {

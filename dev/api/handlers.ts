@@ -53,10 +53,16 @@ export async function fixtureFileFor(
   return body === undefined ? first : { ...first, body };
 }
 
-/** The creator college: its tabs and sections for an empty "id", a tab's articles for the tab's id. */
-function creatorCollegeByTab(request: FixtureRequest): FixtureReply | Promise<FixtureReply> {
-  const file = request.query.id ? 'navData.tab.json' : 'navData.json';
-  return fixtureFile(join(FIXTURES_DIR, 'creator', file))(request);
+/**
+ * The creator college: its tabs and sections for an empty "id", a tab's articles for the tab's id
+ * ("navData.tab.<id>.json" where the tab has a file of its own, else "navData.tab.json").
+ */
+async function creatorCollegeByTab(request: FixtureRequest): Promise<FixtureReply> {
+  const id = request.query.id;
+  const dir = join(FIXTURES_DIR, 'creator');
+  if (!id) return fixtureFile(join(dir, 'navData.json'))(request);
+  const own = /^\d+$/.test(id) ? await readReply(join(dir, `navData.tab.${id}.json`)) : undefined;
+  return own ?? fixtureFile(join(dir, 'navData.tab.json'))(request);
 }
 
 /** A route of the registry; `method` absent: any method. */

@@ -43,6 +43,9 @@ const cardFlip = (name: string): Picture => ({
 /** The fixture server answers the image CDN's addresses with these (see dev/api/pictures.ts). */
 const sample = (name: string): Picture => ({ name, format: 'png', folder: 'samples', output: samples });
 
+/** The creator center's pictures keep their sources in a folder of their own. */
+const creatorPage = (name: string): Picture => ({ name, format: 'png', folder: 'creater_center_pages' });
+
 /** Every picture. */
 const PICTURES: readonly Picture[] = [
   { name: 'login/ic_back_black', format: 'png' },
@@ -171,6 +174,35 @@ const PICTURES: readonly Picture[] = [
   ].map((name) => sample(`raffle/${name}`)),
   sample('avatar'),
   sample('picture'),
+  ...[
+    'cre_service_task',
+    'cre_service_seat',
+    'cre_service_level',
+    'cre_service_auth',
+    'creater_center_service_chollenge',
+    'creater_center_service_rule',
+    'creater_center_service_help',
+    'creater_center_service_more',
+    'cre_auth_xhs',
+    'cre_auth_weibo',
+    'cre_auth_douyin',
+    'cre_auth_bili',
+    'cre_auth_tov',
+    'creater_center_header_arrow',
+    'creater_center_gather_arrow',
+    'creater_center_look',
+    'creater_center_praise',
+    'creater_center_comment',
+    'cre_goods_exchang',
+    'cre_goods_reward',
+  ].map((name) => creatorPage(`creater_center/${name}`)),
+  ...[1, 2, 3, 4, 5, 6].map((n) => creatorPage(`comment/shop_platform_${n}`)),
+  // The more-services icons on the icon host and the creator-rights covers on the image CDN.
+  ...['pl', 'sx', 'gz', 'hmd', 'bjzd', 'scfm', 'dsfb', 'xqrz', 'bjlg', 'czxy', 'gzzx'].map((name) =>
+    sample(`creator/icons/icon_${name}`),
+  ),
+  ...['plgl', 'sxhf', 'gzhf', 'bjzd', 'dsfb'].map((name) => sample(`creator/equity/${name}_cover`)),
+  sample('creator/cover/scfm_cover'),
 ];
 
 function svgSize(svg: string): { width: number; height: number } {

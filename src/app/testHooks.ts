@@ -15,6 +15,8 @@ export interface ModuleTestHooks {
   goBack(): void;
   goBackWithParams(result: number): void;
   routes(): Array<{ container: string; routes: string[] }>;
+  /** The argument maps of the module routes of that name on every container, oldest first. */
+  routeArguments(name: string): ArgumentMap[];
   baseUrl(): string;
   requestHeaders(): Record<string, unknown> | undefined;
   liveResources(): number;
@@ -41,6 +43,10 @@ export function installTestHooks(): void {
         container: container.uniqueId,
         routes: container.routes.value.map((entry) => entry.name),
       })),
+    routeArguments: (name) =>
+      hostBridge.containers.value.flatMap((container) =>
+        container.routes.value.filter((entry) => entry.name === name).map((entry) => entry.info.arguments),
+      ),
     baseUrl: () => Apis.getInstance().baseUrl,
     requestHeaders: () => NativeParamsHelper.getInstance().requestHeaders,
     liveResources: () => liveResources.live,

@@ -12,6 +12,13 @@ export const settings = {
     .split(',')
     .map((host) => host.trim())
     .filter((host) => host.length > 0),
+  /** Folders (addresses without a trailing "/") of the creator center's pictures on the icon host and the image CDN. */
+  creatorPictures: {
+    iconBase: import.meta.env.VITE_CREATOR_ICON_BASE ?? '',
+    coverBase: import.meta.env.VITE_CREATOR_COVER_BASE ?? '',
+    /** The upload-cover tool's cover lies in a folder of its own. */
+    uploadCoverBase: import.meta.env.VITE_CREATOR_UPLOAD_COVER_BASE ?? '',
+  },
   logLevel: import.meta.env.VITE_LOG_LEVEL || 'warn',
   /** Shared with the API server; enters the request signature only, never a log line. */
   signSecret: import.meta.env.VITE_SIGN_SECRET ?? '',

@@ -31,8 +31,8 @@ interface CommonSteps<V> {
   overlay?: OverlayKind;
   /** Default `toast`. */
   failure?: FailureKind;
-  /** Told to the view after a failure's steps, while it is still attached. */
-  failed?: (view: V) => void;
+  /** Told to the view after a failure's steps, while it is still attached, with the error. */
+  failed?: (view: V, error: unknown) => void;
 }
 
 /**
@@ -104,7 +104,7 @@ export abstract class IPresenter<M extends IModel, V extends IView> {
       if (failure === 'closeThenToast' && closes) this.view.closeProgress();
       if (failure !== 'silent') this.handleError(error, this.showErrorToast);
       if (failure !== 'closeThenToast' && closes) this.view?.closeProgress();
-      if (this.view) steps.failed?.(this.view);
+      if (this.view) steps.failed?.(this.view, error);
       return;
     }
     if (closes) this.view?.closeProgress();

@@ -34,14 +34,19 @@ export const pageLoaders = {
   HomeVSPage: placeholder('HomeVSPage'),
   HomeBattlePage: placeholder('HomeBattlePage'),
   HomeHelpChoosePage: placeholder('HomeHelpChoosePage'),
-  MoreService: placeholder('MoreService'),
-  TOVCreaterCenterPage: placeholder('TOVCreaterCenterPage'),
-  Equity: placeholder('Equity'),
+  MoreService: () =>
+    import('../pages/creater_center/page/creater_center_more_service').then((m) => m.MoreService),
+  TOVCreaterCenterPage: () =>
+    import('../pages/creater_center/page/creater_center_home').then((m) => m.TOVCreaterCenterPage),
+  Equity: () => import('../pages/creater_center/page/creater_center_equity').then((m) => m.Equity),
   RulesEncyclopedia: placeholder('RulesEncyclopedia'),
   QuickReplyPage: placeholder('QuickReplyPage'),
   RuleCenter: placeholder('RuleCenter'),
   RuleCenter2: placeholder('RuleCenter2'),
-  TOVCreaterCenterArticleListPage: placeholder('TOVCreaterCenterArticleListPage'),
+  TOVCreaterCenterArticleListPage: () =>
+    import('../pages/creater_center/page/creater_center_article_list').then(
+      (m) => m.TOVCreaterCenterArticleListPage,
+    ),
   CommentList: placeholder('CommentList'),
   MineHomepage: placeholder('MineHomepage'),
   MyLevelPage: placeholder('MyLevelPage'),

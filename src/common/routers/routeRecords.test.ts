@@ -79,6 +79,8 @@ const FAMILIES_BY_PAGE: Record<string, string> = {
   'src/common/pages/wo_coin/page/WoCoinDetailPage.tsx': 'points',
   'src/common/pages/street_store/pages/lucky_cardflip/page/PetLuckyCardPage.tsx': 'mall',
   'src/common/pages/street_store/pages/lucky_cardflip/page/PetLuckyRewardRecordPage.tsx': 'mall',
+  'src/common/pages/creater_center/page/creater_center_home.tsx': 'creator',
+  'src/common/pages/creater_center/page/creater_center_article_list.tsx': 'creator',
 };
 
 const featureOf = (module: string) => module.slice(FAMILIES.length).replace(/\.ts$/, '');

@@ -44,6 +44,9 @@ const fixtures: Array<[string, Wanted<EntityRecord>]> = [
   ['creator/navData', CreatorNavDataEntity],
   // The same path with a tab's "id": the fixture server picks this file for it.
   ['creator/navData.tab', CreatorRecommendListEntity],
+  ['creator/navData.tab.11', CreatorRecommendListEntity],
+  ['creator/navData.tab.12', CreatorRecommendListEntity],
+  ['creator/navData.tab.13', CreatorRecommendListEntity],
   ['creator/autoReplyConf', QuickReplyInfoEntity],
   ['qmr/mygrade', MineLevelGradeEntity],
   ['qmr/gradeRecord', MineLevelRecordEntity],
