@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { devHostSuite, SLOW, until } from './support/suite';
+import { fingerSwipe } from './support/touch';
 
 // The card-flip activity page and its award records through the dev host: the reads and the draw on
 // the wire, the dialogs and the sheet on screen, the host screens they open, and what stays behind.
@@ -215,6 +216,18 @@ describe('the activity page', () => {
     expect((await sent(POINTS_EXCHANGE))[0]).toMatchObject({ method: 'POST', body: '' });
     await expect.poll(() => count(RAFFLE), SLOW).toBe(3);
     expect(await frame().getByText('json parse error~').count()).toBe(0);
+  });
+
+  it('closes the more-flips sheet when it is dragged down', async () => {
+    await openPage();
+    await frame().locator('.pet-lucky-choice').click();
+    await expect.poll(() => frame().getByTestId('pet-lucky-sheet').isVisible(), SLOW).toBe(true);
+    await sleep(400);
+    // Boxes of the module's frame are measured in the dev host's page.
+    const box = (await frame().locator('.pet-lucky-sheet-head').boundingBox())!;
+    const from = { x: box.x + 120, y: box.y + 30 };
+    await fingerSwipe(suite.session.page, from, { x: from.x, y: from.y + 250 });
+    await expect.poll(() => frame().getByTestId('pet-lucky-sheet').count(), SLOW).toBe(0);
   });
 
   it('reads both again 1 s after the host\'s "cardflip" refresh, and ignores other pages\' refresh', async () => {

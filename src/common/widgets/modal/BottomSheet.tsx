@@ -1,15 +1,18 @@
 import type { ComponentChild } from 'preact';
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 import { px } from '../../utils/px';
 
 import type { DialogContext, DialogHandle } from './modalHost';
 import { showModal } from './modalHost';
+import { useDragToClose } from './sheetDrag';
 
 export interface BottomSheetOptions {
   context?: DialogContext;
   /** Whether a tap above the sheet closes it. */
   isDismissible?: boolean;
+  /** Whether dragging the sheet down closes it; default false. */
+  enableDrag?: boolean;
   onClosed?: () => void;
   builder: (handle: DialogHandle) => ComponentChild;
 }
@@ -37,12 +40,24 @@ function useKeyboardInset(): number {
   return inset;
 }
 
-function SheetBody({ children }: { children: ComponentChild }) {
+interface SheetBodyProps {
+  children: ComponentChild;
+  enableDrag: boolean;
+  close: () => void;
+}
+
+function SheetBody({ children, enableDrag, close }: SheetBodyProps) {
   const inset = useKeyboardInset();
+  const body = useRef<HTMLDivElement>(null);
+  useDragToClose(body, enableDrag, close);
   // The sheet stands on the keyboard when one is open, else on the bottom safe area.
   const paddingBottom = inset > 0 ? px(inset) : 'env(safe-area-inset-bottom, 0px)';
   return (
-    <div class="tov-sheet-body" style={{ paddingBottom }}>
+    <div
+      ref={body}
+      class="tov-sheet-body"
+      style={{ paddingBottom, touchAction: enableDrag ? 'none' : undefined }}
+    >
       {children}
     </div>
   );
@@ -55,6 +70,10 @@ export function showModalBottomSheet(options: BottomSheetOptions): DialogHandle 
     barrierDismissible: options.isDismissible ?? true,
     className: 'tov-modal-sheet',
     onClosed: options.onClosed,
-    content: (handle) => <SheetBody>{options.builder(handle)}</SheetBody>,
+    content: (handle) => (
+      <SheetBody enableDrag={options.enableDrag ?? false} close={handle.close}>
+        {options.builder(handle)}
+      </SheetBody>
+    ),
   });
 }

@@ -123,3 +123,58 @@ describe('modals belong to a route', () => {
     expect(host.callsOn('tov.closeContainer')).toEqual([]);
   });
 });
+
+describe('a sheet dragged down', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  function openSheet(enableDrag: boolean) {
+    const tapped = vi.fn();
+    const handle = showModalBottomSheet({
+      enableDrag,
+      builder: () => (
+        <button class="row" onClick={tapped}>
+          行
+        </button>
+      ),
+    });
+    const body = document.querySelector<HTMLElement>('.tov-sheet-body')!;
+    Object.defineProperty(body, 'offsetHeight', { value: 300 });
+    return { handle, body, tapped };
+  }
+
+  function drag(target: Element, distance: number, ms: number) {
+    vi.useFakeTimers();
+    try {
+      fireEvent.pointerDown(target, { pointerId: 1, isPrimary: true, clientY: 500 });
+      vi.advanceTimersByTime(ms);
+      fireEvent.pointerMove(target, { pointerId: 1, isPrimary: true, clientY: 500 + distance });
+      fireEvent.pointerUp(target, { pointerId: 1, isPrimary: true, clientY: 500 + distance });
+    } finally {
+      vi.useRealTimers();
+    }
+  }
+
+  it.each<[string, boolean, number, number, boolean]>([
+    ['past a third of its height', true, 120, 1000, false],
+    ['by a fast flick', true, 60, 40, false],
+    ['only a little, slowly', true, 60, 1000, true],
+    ['when dragging is off', false, 200, 1000, true],
+  ])('%s: stays open %s', (_case, enableDrag, distance, ms, staysOpen) => {
+    const { handle, body } = openSheet(enableDrag);
+    drag(body, distance, ms);
+    expect(handle.isShowing).toBe(staysOpen);
+    handle.close();
+  });
+
+  it('keeps a tap a tap', () => {
+    const { handle, tapped } = openSheet(true);
+    const row = document.querySelector('.row')!;
+    drag(row, 3, 100);
+    fireEvent.click(row);
+    expect(tapped).toHaveBeenCalledTimes(1);
+    expect(handle.isShowing).toBe(true);
+    handle.close();
+  });
+});

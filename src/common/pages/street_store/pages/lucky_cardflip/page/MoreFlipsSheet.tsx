@@ -44,6 +44,7 @@ export function showMoreFlipsSheet(
 ): DialogHandle {
   return showModalBottomSheet({
     context,
+    enableDrag: true,
     builder: (handle) => (
       <div class="pet-lucky-sheet" data-testid="pet-lucky-sheet">
         <div class="pet-lucky-sheet-head">
