@@ -1,3 +1,5 @@
+import './kydPictureButton.css';
+
 import type { StoreKanyidaoListProductInfo } from '../../../../http/response/store_kanyidao_records';
 import { ImageUtils } from '../../../../utils/ImageUtils';
 import { intText } from '../../../../utils/intText';
@@ -75,7 +77,7 @@ export interface KydButtonProps {
 export function KydButton({ label, picture, tip, onTap }: KydButtonProps) {
   return (
     <div class="kyd-button-area">
-      <button type="button" class="kyd-button" onClick={onTap}>
+      <button type="button" class="kyd-button kyd-picture-button" onClick={onTap}>
         {ImageUtils.icon(picture, { width: 248, height: 44, boxFit: 'fill' })}
         <span class="kyd-button-label">{label}</span>
       </button>

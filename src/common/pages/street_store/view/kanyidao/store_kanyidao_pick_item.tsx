@@ -102,7 +102,7 @@ function KydActionArea({ inProgress, onAction, onShardExchange, dialogContext }:
       };
       return (
         <div class="kyd-shard-row">
-          <button type="button" class="kyd-shard-button" onClick={openDialog}>
+          <button type="button" class="kyd-shard-button kyd-picture-button" onClick={openDialog}>
             {ImageUtils.icon('store/store_kyd_pick_exchang_button', {
               width: 133,
               height: 36,

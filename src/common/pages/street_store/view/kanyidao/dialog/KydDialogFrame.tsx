@@ -1,3 +1,4 @@
+import '../kydPictureButton.css';
 import './kydDialog.css';
 
 import type { ComponentChildren } from 'preact';
@@ -71,7 +72,7 @@ export function KydDialogButton({
   return (
     <button
       type="button"
-      class={`kyd-dialog-button ${className}`}
+      class={`kyd-dialog-button kyd-picture-button ${className}`}
       aria-disabled={disabled ? 'true' : undefined}
       onClick={onTap}
     >
