@@ -34,6 +34,7 @@ describe('the production build', () => {
       VITE_CREATOR_ICON_BASE: 'https://res.tov-cdn.example/creator/icons',
       VITE_CREATOR_COVER_BASE: 'https://img.tov-cdn.example/creator/equity',
       VITE_CREATOR_UPLOAD_COVER_BASE: 'https://img.tov-cdn.example/creator/cover',
+      VITE_IMAGE_CDN_BASE: 'https://img.tov-cdn.example',
       VITE_SIGN_SECRET: '0123456789abcdef0123456789abcdef',
     };
     for (const [key, value] of Object.entries(settings)) vi.stubEnv(key, value);

@@ -23,6 +23,10 @@ interface ImportMetaEnv {
   readonly VITE_CREATOR_UPLOAD_COVER_BASE: string;
   /** Comma-separated host names of the image CDN. */
   readonly VITE_IMAGE_CDN_HOSTS: string;
+  /** The image CDN's address, without a trailing "/". */
+  readonly VITE_IMAGE_CDN_BASE: string;
+  readonly VITE_IMAGE_CDN_MODULE_FOLDER: string;
+  readonly VITE_IMAGE_CDN_CREATOR_FOLDER: string;
 }
 
 interface ImportMeta {

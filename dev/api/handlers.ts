@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 
+import { articleListPage } from './fixtures/creator/articleList';
 import { pageAsked, pastLastPage } from './paging';
 import { FIXTURES_DIR } from './settings';
 import type { FixtureHandler, FixtureReply, FixtureRequest } from './types';
@@ -65,6 +66,11 @@ async function creatorCollegeByTab(request: FixtureRequest): Promise<FixtureRepl
   return own ?? fixtureFile(join(dir, 'navData.tab.json'))(request);
 }
 
+/** The creator's notes for comment management: a page of the order "sort" asks for. */
+function creatorNotesBySort(request: FixtureRequest): FixtureReply {
+  return envelope(articleListPage(request.query.sort ?? '1', pageAsked(request.query)));
+}
+
 /** A route of the registry; `method` absent: any method. */
 export interface FixtureRoute {
   method?: string;
@@ -78,4 +84,5 @@ export interface FixtureRoute {
  */
 export const fixtureRoutes: FixtureRoute[] = [
   { method: 'GET', path: '/creator/navData', handler: creatorCollegeByTab },
+  { method: 'GET', path: '/creator/articleList', handler: creatorNotesBySort },
 ];

@@ -19,6 +19,14 @@ export const settings = {
     /** The upload-cover tool's cover lies in a folder of its own. */
     uploadCoverBase: import.meta.env.VITE_CREATOR_UPLOAD_COVER_BASE ?? '',
   },
+  /** The image CDN's address (no trailing "/") and its folders of the pictures pages load from it by name. */
+  imageCdn: {
+    base: import.meta.env.VITE_IMAGE_CDN_BASE ?? '',
+    /** The module's own pictures (sort arrows, rule-center marks). */
+    moduleFolder: import.meta.env.VITE_IMAGE_CDN_MODULE_FOLDER || '/static/module/',
+    /** Pictures of the creator pages. */
+    creatorFolder: import.meta.env.VITE_IMAGE_CDN_CREATOR_FOLDER || '/static/creator/',
+  },
   logLevel: import.meta.env.VITE_LOG_LEVEL || 'warn',
   /** Shared with the API server; enters the request signature only, never a log line. */
   signSecret: import.meta.env.VITE_SIGN_SECRET ?? '',

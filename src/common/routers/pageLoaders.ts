@@ -47,7 +47,8 @@ export const pageLoaders = {
     import('../pages/creater_center/page/creater_center_article_list').then(
       (m) => m.TOVCreaterCenterArticleListPage,
     ),
-  CommentList: placeholder('CommentList'),
+  CommentList: () =>
+    import('../pages/creater_center/page/creater_center_comment_list').then((m) => m.CommentList),
   MineHomepage: placeholder('MineHomepage'),
   MyLevelPage: placeholder('MyLevelPage'),
   MineLevelExplain: placeholder('MineLevelExplain'),
