@@ -172,6 +172,18 @@ const PICTURES: readonly Picture[] = [
     'card_3',
     'share',
   ].map((name) => sample(`raffle/${name}`)),
+  { name: 'creater_center/ic_edit', format: 'png' },
+  { name: 'creater_center/creater_center_rule_book', format: 'png' },
+  ...[
+    'static/module/common_up',
+    'static/module/common_up_gray',
+    'static/module/common_down_active',
+    'static/module/common_down',
+    'static/module/rule_c_dh',
+    'static/module/rule_c_dh2',
+    'static/creator/back_gray',
+    'view/static/avatar_empty',
+  ].map(sample),
   sample('avatar'),
   sample('picture'),
   ...[

@@ -40,7 +40,8 @@ export const pageLoaders = {
     import('../pages/creater_center/page/creater_center_home').then((m) => m.TOVCreaterCenterPage),
   Equity: () => import('../pages/creater_center/page/creater_center_equity').then((m) => m.Equity),
   RulesEncyclopedia: placeholder('RulesEncyclopedia'),
-  QuickReplyPage: placeholder('QuickReplyPage'),
+  QuickReplyPage: () =>
+    import('../pages/creater_center/page/creater_center_quick_reply').then((m) => m.QuickReplyPage),
   RuleCenter: placeholder('RuleCenter'),
   RuleCenter2: placeholder('RuleCenter2'),
   TOVCreaterCenterArticleListPage: () =>
