@@ -42,8 +42,10 @@ export const pageLoaders = {
   RulesEncyclopedia: placeholder('RulesEncyclopedia'),
   QuickReplyPage: () =>
     import('../pages/creater_center/page/creater_center_quick_reply').then((m) => m.QuickReplyPage),
-  RuleCenter: placeholder('RuleCenter'),
-  RuleCenter2: placeholder('RuleCenter2'),
+  RuleCenter: () =>
+    import('../pages/creater_center/page/creater_center_rule_center').then((m) => m.RuleCenter),
+  RuleCenter2: () =>
+    import('../pages/creater_center/page/creater_center_rule_center2').then((m) => m.RuleCenter2),
   TOVCreaterCenterArticleListPage: () =>
     import('../pages/creater_center/page/creater_center_article_list').then(
       (m) => m.TOVCreaterCenterArticleListPage,

@@ -6,6 +6,9 @@ import { CommentListBaseModel } from '../contract/CommentListContract';
 // The note list has no record: the page reads its answer as plain JSON.
 export class CommentListModel extends CommentListBaseModel {
   requestCommentListData(sort: string, pageNo: string): Promise<BaseResponse<JsonValue>> {
-    return this.get(this._instance.getRequestUrl('/creator/articleList'), JsonTypes.dynamic, { sort, pageNo });
+    return this.get(this._instance.getRequestUrl('/creator/articleList'), JsonTypes.dynamic, {
+      sort,
+      pageNo,
+    });
   }
 }

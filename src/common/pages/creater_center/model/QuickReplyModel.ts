@@ -7,7 +7,9 @@ import { QuickReplyBaseModel } from '../contract/QuickReplyContract';
 
 export class QuickReplyModel extends QuickReplyBaseModel {
   getQuickReplyInfo(kind: string): Promise<BaseResponse<QuickReplyInfoEntity>> {
-    return this.get(this._instance.getRequestUrl('/creator/autoReplyConf'), QuickReplyInfoEntity, { type: kind });
+    return this.get(this._instance.getRequestUrl('/creator/autoReplyConf'), QuickReplyInfoEntity, {
+      type: kind,
+    });
   }
 
   saveQuickReply(

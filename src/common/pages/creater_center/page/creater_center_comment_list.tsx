@@ -74,7 +74,9 @@ class CommentListState
           onComments={() => this.changeSort(commentSortAfter(pages.sort))}
         />
         <div class="comment-list-body" ref={this.bindList} data-testid="comment-list-body">
-          <Section build={() => <LazyRows items={pages.rows} renderItem={(row) => <CommentItem row={row} />} />} />
+          <Section
+            build={() => <LazyRows items={pages.rows} renderItem={(row) => <CommentItem row={row} />} />}
+          />
           {this.footer()}
         </div>
       </div>

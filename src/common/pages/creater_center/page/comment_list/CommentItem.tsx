@@ -1,9 +1,10 @@
 import type { JsonObject } from '../../../../../generated/json/base/json_value';
 import { NavigatorUtils } from '../../../../routers/NavigatorUtils';
 import { NetworkImage } from '../../../../widgets/NetworkImage';
+import { scalarText } from '../../jsonText';
 import { ForwardArrow } from '../../widgets/ForwardArrow';
 
-import { commentCountText, coverAddress, scalarText } from './commentRow';
+import { commentCountText, coverAddress } from './commentRow';
 
 /** The host's comment screen of one note. */
 export const COMMENT_SCREEN = 'createrCenterComment';

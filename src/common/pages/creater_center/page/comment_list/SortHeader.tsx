@@ -19,7 +19,11 @@ function SortControl(props: { label: string; look: SortLook; onTap: () => void; 
       <span class={look.active ? 'comment-list-sort-label active' : 'comment-list-sort-label'}>{label}</span>
       <span class="comment-list-sort-arrows">
         <img alt="" draggable={false} src={cdnPicture('module', look.upLit ? ARROWS.upLit : ARROWS.up)} />
-        <img alt="" draggable={false} src={cdnPicture('module', look.downLit ? ARROWS.downLit : ARROWS.down)} />
+        <img
+          alt=""
+          draggable={false}
+          src={cdnPicture('module', look.downLit ? ARROWS.downLit : ARROWS.down)}
+        />
       </span>
     </button>
   );
@@ -40,7 +44,12 @@ export function SortHeader({ total, sort, onTime, onComments }: SortHeaderProps)
         共{intText(total)}篇笔记
       </div>
       <SortControl label="时间" look={sortLook(sort, 'time')} onTap={onTime} testId="comment-sort-time" />
-      <SortControl label="评论" look={sortLook(sort, 'comment')} onTap={onComments} testId="comment-sort-comments" />
+      <SortControl
+        label="评论"
+        look={sortLook(sort, 'comment')}
+        onTap={onComments}
+        testId="comment-sort-comments"
+      />
     </div>
   );
 }

@@ -81,20 +81,33 @@ describe('paging', () => {
   it.each([
     ['a list', [1, 2], { total: 0, rows: [], nextPageNo: '1' }],
     ['no paging', { total: 3, pageContent: rows(1) }, { total: 3, nextPageNo: '-1', noMore: true }],
-    ['a text total and odd rows', { total: '9', pageContent: [1, null, { id: 5 }], nextPageNo: 2 }, { total: 0, nextPageNo: '2' }],
-    ['a 64-bit next page', { total: 1, pageContent: [], nextPageNo: 9007199254740993n }, { nextPageNo: '9007199254740993' }],
+    [
+      'a text total and odd rows',
+      { total: '9', pageContent: [1, null, { id: 5 }], nextPageNo: 2 },
+      { total: 0, nextPageNo: '2' },
+    ],
+    [
+      'a 64-bit next page',
+      { total: 1, pageContent: [], nextPageNo: 9007199254740993n },
+      { nextPageNo: '9007199254740993' },
+    ],
   ])('reads an answer with %s without breaking', (_case, data, expected) => {
     const pages = new CommentPages();
     pages.ask('1');
     pages.answered(data, '1', '1');
     expect(pages).toMatchObject(expected);
-    expect(pages.rows.every((row) => typeof row === 'object' && row !== null && !Array.isArray(row))).toBe(true);
+    expect(pages.rows.every((row) => typeof row === 'object' && row !== null && !Array.isArray(row))).toBe(
+      true,
+    );
   });
 });
 
 describe('rows', () => {
   it.each([
-    [{ pict_url: { src: 'https://img.tov-cdn.test/a.jpg' } }, 'https://img.tov-cdn.test/a.jpg?imageView2/1/w/100/h/100'],
+    [
+      { pict_url: { src: 'https://img.tov-cdn.test/a.jpg' } },
+      'https://img.tov-cdn.test/a.jpg?imageView2/1/w/100/h/100',
+    ],
     [{}, 'https://img.tov-cdn.test/view/static/avatar_empty.png'],
     [{ pict_url: {} }, 'https://img.tov-cdn.test/view/static/avatar_empty.png'],
     [{ pict_url: 'https://img.tov-cdn.test/a.jpg' }, 'https://img.tov-cdn.test/view/static/avatar_empty.png'],

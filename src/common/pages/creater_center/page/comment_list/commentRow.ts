@@ -1,14 +1,7 @@
-import type { JsonObject, JsonValue } from '../../../../../generated/json/base/json_value';
-import { isJsonInteger, isJsonObject } from '../../../../../generated/json/base/json_value';
+import type { JsonObject } from '../../../../../generated/json/base/json_value';
+import { isJsonObject } from '../../../../../generated/json/base/json_value';
 import { cdnEmptyAvatar } from '../../../../utils/cdnPictures';
-import { intText } from '../../../../utils/intText';
-
-/** A scalar of a row as text: integers with every digit, texts as they came, anything else empty. */
-export function scalarText(value: JsonValue | undefined): string {
-  if (typeof value === 'string') return value;
-  if (isJsonInteger(value)) return intText(value);
-  return '';
-}
+import { scalarText } from '../../jsonText';
 
 /** The cover to load: the CDN's square thumbnail of the note's picture, or the CDN's empty avatar. */
 export function coverAddress(row: JsonObject): string {

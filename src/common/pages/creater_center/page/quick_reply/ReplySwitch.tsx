@@ -1,5 +1,13 @@
 /** The on/off switch of the quick-reply card, drawn at 0.8 of its usual size. */
-export function ReplySwitch({ on, label, onChanged }: { on: boolean; label: string; onChanged: (on: boolean) => void }) {
+export function ReplySwitch({
+  on,
+  label,
+  onChanged,
+}: {
+  on: boolean;
+  label: string;
+  onChanged: (on: boolean) => void;
+}) {
   return (
     <button
       type="button"

@@ -7,7 +7,12 @@ export const REPLY_MAX_CHARACTERS = 20;
 /** The kind the route asked for ("type", "1" when absent) and its label; an unknown kind is labelled "私信". */
 export function replyKind(params: ArgumentMap | undefined): { kind: string; label: string } {
   const type = params?.type;
-  const kind = typeof type === 'string' ? type : typeof type === 'number' || typeof type === 'bigint' ? String(type) : '1';
+  const kind =
+    typeof type === 'string'
+      ? type
+      : typeof type === 'number' || typeof type === 'bigint'
+        ? String(type)
+        : '1';
   return { kind, label: kind === '2' ? '关注' : '私信' };
 }
 
