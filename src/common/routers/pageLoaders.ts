@@ -39,7 +39,8 @@ export const pageLoaders = {
   TOVCreaterCenterPage: () =>
     import('../pages/creater_center/page/creater_center_home').then((m) => m.TOVCreaterCenterPage),
   Equity: () => import('../pages/creater_center/page/creater_center_equity').then((m) => m.Equity),
-  RulesEncyclopedia: placeholder('RulesEncyclopedia'),
+  RulesEncyclopedia: () =>
+    import('../pages/creater_center/page/creater_center_rules_encyclopedia').then((m) => m.RulesEncyclopedia),
   QuickReplyPage: () =>
     import('../pages/creater_center/page/creater_center_quick_reply').then((m) => m.QuickReplyPage),
   RuleCenter: () =>

@@ -81,6 +81,12 @@ const FAMILIES_BY_PAGE: Record<string, string> = {
   'src/common/pages/street_store/pages/lucky_cardflip/page/PetLuckyRewardRecordPage.tsx': 'mall',
   'src/common/pages/creater_center/page/creater_center_home.tsx': 'creator',
   'src/common/pages/creater_center/page/creater_center_article_list.tsx': 'creator',
+  'src/common/pages/creater_center/page/creater_center_quick_reply.tsx': 'creator',
+  'src/common/pages/creater_center/page/creater_center_rules_encyclopedia.tsx': 'creator',
+  // The note list and the rule centers read their answers as plain JSON.
+  'src/common/pages/creater_center/page/creater_center_comment_list.tsx': 'none',
+  'src/common/pages/creater_center/page/creater_center_rule_center.tsx': 'none',
+  'src/common/pages/creater_center/page/creater_center_rule_center2.tsx': 'none',
 };
 
 const featureOf = (module: string) => module.slice(FAMILIES.length).replace(/\.ts$/, '');
