@@ -8,7 +8,11 @@ import { contentText, RuleTabs } from './ruleTabs';
 
 const answer = (json: string) => CreaterCenterRuleEncyEntity.fromJson(objectOf(json));
 const TWO = '[{"title":"问一","content":"答一"},{"title":"问二"}]';
-const tabs = (ids: string) => `[${ids.split(',').map((id) => `{"id":${id},"name":"类${id}"}`).join(',')}]`;
+const tabs = (ids: string) =>
+  `[${ids
+    .split(',')
+    .map((id) => `{"id":${id},"name":"类${id}"}`)
+    .join(',')}]`;
 
 function built(ids = '3,5,9') {
   const rules = new RuleTabs();
@@ -52,7 +56,10 @@ describe('tabs by "navID"', () => {
   it('builds its tabs from the first "0" answer only', () => {
     const { rules } = built();
     rules.answered('5', answer('{"list":[{"title":"五"}]}'));
-    expect(rules.answered('0', answer(`{"nav":${tabs('1,2')},"list":[]}`))).toEqual({ changed: false, ask: [] });
+    expect(rules.answered('0', answer(`{"nav":${tabs('1,2')},"list":[]}`))).toEqual({
+      changed: false,
+      ask: [],
+    });
     expect(titles(rules)).toEqual(['问一+问二', '五', '问一+问二']);
   });
 
