@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 
 import { articleListPage } from './fixtures/creator/articleList';
+import { ruleTabAnswer } from './fixtures/creator/ruleBaiKe';
 import { pageAsked, pastLastPage } from './paging';
 import { FIXTURES_DIR } from './settings';
 import type { FixtureHandler, FixtureReply, FixtureRequest } from './types';
@@ -71,6 +72,14 @@ function creatorNotesBySort(request: FixtureRequest): FixtureReply {
   return envelope(articleListPage(request.query.sort ?? '1', pageAsked(request.query)));
 }
 
+/** The rules encyclopedia: its tabs with the first tab's questions for "0", a later tab's questions by its id. */
+function rulesByTab(request: FixtureRequest): FixtureReply | Promise<FixtureReply> {
+  const id = request.query.id ?? '0';
+  return id === '0'
+    ? fixtureFile(join(FIXTURES_DIR, 'creator', 'ruleBaiKe.json'))(request)
+    : envelope(ruleTabAnswer(id));
+}
+
 /** A route of the registry; `method` absent: any method. */
 export interface FixtureRoute {
   method?: string;
@@ -85,4 +94,5 @@ export interface FixtureRoute {
 export const fixtureRoutes: FixtureRoute[] = [
   { method: 'GET', path: '/creator/navData', handler: creatorCollegeByTab },
   { method: 'GET', path: '/creator/articleList', handler: creatorNotesBySort },
+  { method: 'GET', path: '/creator/ruleBaiKe', handler: rulesByTab },
 ];
