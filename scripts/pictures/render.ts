@@ -172,8 +172,8 @@ const PICTURES: readonly Picture[] = [
     'card_3',
     'share',
   ].map((name) => sample(`raffle/${name}`)),
-  { name: 'creater_center/ic_edit', format: 'png' },
-  { name: 'creater_center/creater_center_rule_book', format: 'png' },
+  creatorPage('creater_center/ic_edit'),
+  creatorPage('creater_center/creater_center_rule_book'),
   ...[
     'static/module/common_up',
     'static/module/common_up_gray',

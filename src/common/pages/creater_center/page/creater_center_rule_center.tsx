@@ -4,10 +4,10 @@ import type { JsonValue } from '../../../../generated/json/base/json_value';
 import { BaseMvpState } from '../../../base/BaseMvpState';
 import type { BaseStatefulWidget } from '../../../base/BaseStatefulWidget';
 import { Section } from '../../../bridge/ErrorBoundary';
-import { cdnPicture } from '../../../utils/cdnPictures';
 import { AppTopBar } from '../../../widgets/app_top_bar/AppTopBar';
 import type { RuleCenterBaseView } from '../contract/RuleCenterContract';
 import { RuleCenterPresenter } from '../presenter/RuleCenterPresenter';
+import { scalarText } from '../jsonText';
 
 import { ArticleList } from './rule_center/ArticleList';
 import type { RuleCenterData } from './rule_center/ruleCenterData';
@@ -19,7 +19,7 @@ import {
   RuleCenterEnd,
 } from './rule_center/RuleCenterParts';
 import { StageItem } from './rule_center/StageItem';
-import { scalarText } from '../jsonText';
+import { CdnImage } from '../widgets/CdnImage';
 
 /** The rule center: the rules banner, the latest violation notice, the treaty cards and the interviews. */
 class RuleCenterState
@@ -56,12 +56,7 @@ class RuleCenterState
                 <div class="rule-notice-row" onClick={() => openArticle(notice.type, notice.aid)}>
                   <span class="rule-notice-label">违规公示</span>
                   <span class="rule-notice-title">{title}</span>
-                  <img
-                    class="rule-notice-arrow"
-                    alt=""
-                    draggable={false}
-                    src={cdnPicture('creator', 'back_gray.png')}
-                  />
+                  <CdnImage class="rule-notice-arrow" folder="creator" name="back_gray.png" />
                 </div>
               ) : null}
             </div>

@@ -9,6 +9,7 @@ import { AppTopBar } from '../../../widgets/app_top_bar/AppTopBar';
 import type { RuleCenterBaseView2 } from '../contract/RuleCenter2Contract';
 import { RuleCenterPresenter2 } from '../presenter/RuleCenterPresenter2';
 import { ForwardArrow } from '../widgets/ForwardArrow';
+import { scalarText } from '../jsonText';
 
 import { FangTan } from './rule_center/FangTan';
 import type { RuleCenterData } from './rule_center/ruleCenterData';
@@ -20,7 +21,6 @@ import {
   RuleCenterEnd,
 } from './rule_center/RuleCenterParts';
 import { TreatyCards2 } from './rule_center/TreatyCards2';
-import { scalarText } from '../jsonText';
 
 /** The rule center's second layout: the same answer in a scroll view, with the notice always shown. */
 class RuleCenterState2

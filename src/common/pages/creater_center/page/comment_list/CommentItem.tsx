@@ -1,8 +1,8 @@
 import type { JsonObject } from '../../../../../generated/json/base/json_value';
 import { NavigatorUtils } from '../../../../routers/NavigatorUtils';
 import { NetworkImage } from '../../../../widgets/NetworkImage';
-import { scalarText } from '../../jsonText';
 import { ForwardArrow } from '../../widgets/ForwardArrow';
+import { scalarText } from '../../jsonText';
 
 import { commentCountText, coverAddress } from './commentRow';
 

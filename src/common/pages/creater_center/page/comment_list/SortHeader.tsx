@@ -1,9 +1,9 @@
 import type { JsonInt } from '../../../../../generated/json/base/json_value';
-import { cdnPicture } from '../../../../utils/cdnPictures';
 import { intText } from '../../../../utils/intText';
 
 import type { SortLook } from './commentPages';
 import { sortLook } from './commentPages';
+import { CdnImage } from '../../widgets/CdnImage';
 
 const ARROWS = {
   upLit: 'common_up.png',
@@ -18,12 +18,8 @@ function SortControl(props: { label: string; look: SortLook; onTap: () => void; 
     <button type="button" class="comment-list-sort" data-testid={testId} onClick={onTap}>
       <span class={look.active ? 'comment-list-sort-label active' : 'comment-list-sort-label'}>{label}</span>
       <span class="comment-list-sort-arrows">
-        <img alt="" draggable={false} src={cdnPicture('module', look.upLit ? ARROWS.upLit : ARROWS.up)} />
-        <img
-          alt=""
-          draggable={false}
-          src={cdnPicture('module', look.downLit ? ARROWS.downLit : ARROWS.down)}
-        />
+        <CdnImage folder="module" name={look.upLit ? ARROWS.upLit : ARROWS.up} />
+        <CdnImage folder="module" name={look.downLit ? ARROWS.downLit : ARROWS.down} />
       </span>
     </button>
   );

@@ -1,9 +1,9 @@
 import type { JsonObject } from '../../../../../generated/json/base/json_value';
-import { cdnPicture } from '../../../../utils/cdnPictures';
 import { NetworkImage } from '../../../../widgets/NetworkImage';
+import { scalarText } from '../../jsonText';
 
 import { openArticle, pictureOf } from './ruleCenterData';
-import { scalarText } from '../../jsonText';
+import { CdnImage } from '../../widgets/CdnImage';
 
 /** The strip of creator interviews, each card opening its article. */
 export function ArticleList({ items }: { items: readonly JsonObject[] }) {
@@ -23,12 +23,7 @@ export function ArticleList({ items }: { items: readonly JsonObject[] }) {
             class="rule-interview-picture"
           />
           <div class="rule-interview-side">
-            <img
-              class="rule-interview-mark"
-              alt=""
-              draggable={false}
-              src={cdnPicture('module', 'rule_c_dh2.png')}
-            />
+            <CdnImage class="rule-interview-mark" folder="module" name="rule_c_dh2.png" />
             <div class="rule-interview-remark">{scalarText(item.remark)}</div>
           </div>
         </div>

@@ -1,10 +1,10 @@
 import type { JsonObject } from '../../../../../generated/json/base/json_value';
-import { cdnPicture } from '../../../../utils/cdnPictures';
 import { log } from '../../../../utils/logger';
 import { NetworkImage } from '../../../../widgets/NetworkImage';
+import { scalarText } from '../../jsonText';
 
 import { openArticle, pictureOf } from './ruleCenterData';
-import { scalarText } from '../../jsonText';
+import { CdnImage } from '../../widgets/CdnImage';
 
 /** One interview card of the second layout, opening its article. */
 export function FangTan({ item }: { item: JsonObject }) {
@@ -24,12 +24,7 @@ export function FangTan({ item }: { item: JsonObject }) {
         class="rule-interview-picture"
       />
       <div class="rule2-interview-side">
-        <img
-          class="rule-interview-mark"
-          alt=""
-          draggable={false}
-          src={cdnPicture('module', 'rule_c_dh2.png')}
-        />
+        <CdnImage class="rule-interview-mark" folder="module" name="rule_c_dh2.png" />
         <div class="rule2-interview-remark">{scalarText(item.remark)}</div>
       </div>
     </div>

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../../../generated/json/base/json_value';
 import { NavigatorUtils } from '../../../../routers/NavigatorUtils';
+import { log } from '../../../../utils/logger';
 import { ImageUtils } from '../../../../utils/ImageUtils';
 import { dp } from '../../../../utils/ScreenUtil';
 import { NetworkImage } from '../../../../widgets/NetworkImage';
@@ -41,4 +42,28 @@ export function RuleBanner({ header, onTap }: { header: JsonObject; onTap?: () =
 /** "- 无更多数据 -" under the page. */
 export function RuleCenterEnd({ class: className }: { class: string }) {
   return <div class={className}>- 无更多数据 -</div>;
+}
+
+/** A treaty card's "去了解": writes its developer line, then opens the item's article. */
+export function LearnMoreButton({
+  item,
+  class: className,
+  logLine,
+}: {
+  item: JsonObject;
+  class: string;
+  logLine: string;
+}) {
+  return (
+    <button
+      type="button"
+      class={className}
+      onClick={() => {
+        log.debug(logLine);
+        openArticle(item.type, item.id);
+      }}
+    >
+      去了解
+    </button>
+  );
 }

@@ -1,10 +1,11 @@
 import type { JsonObject } from '../../../../../generated/json/base/json_value';
-import { cdnEmptyAvatar, cdnPicture } from '../../../../utils/cdnPictures';
-import { log } from '../../../../utils/logger';
+import { cdnEmptyAvatar } from '../../../../utils/cdnPictures';
 import { NetworkImage } from '../../../../widgets/NetworkImage';
-
-import { openArticle, pictureOf, treatyColor, treatyMark } from './ruleCenterData';
+import { CdnImage } from '../../widgets/CdnImage';
 import { scalarText } from '../../jsonText';
+
+import { pictureOf, treatyColor, treatyMark } from './ruleCenterData';
+import { LearnMoreButton } from './RuleCenterParts';
 
 function StageCard({ item, index }: { item: JsonObject; index: number }) {
   return (
@@ -18,23 +19,9 @@ function StageCard({ item, index }: { item: JsonObject; index: number }) {
           class="rule-stage-picture"
         />
         <div class="rule-stage-side">
-          <img
-            class="rule-stage-mark"
-            alt=""
-            draggable={false}
-            src={cdnPicture('module', treatyMark(1, index))}
-          />
+          <CdnImage class="rule-stage-mark" folder="module" name={treatyMark(1, index)} />
           <div class="rule-stage-remark">{scalarText(item.remark)}</div>
-          <button
-            type="button"
-            class="rule-stage-button"
-            onClick={() => {
-              log.debug(scalarText(item.id));
-              openArticle(item.type, item.id);
-            }}
-          >
-            去了解
-          </button>
+          <LearnMoreButton item={item} class="rule-stage-button" logLine={scalarText(item.id)} />
         </div>
       </div>
     </div>

@@ -1,10 +1,10 @@
 import type { JsonObject } from '../../../../../generated/json/base/json_value';
-import { cdnPicture } from '../../../../utils/cdnPictures';
-import { log } from '../../../../utils/logger';
 import { NetworkImage } from '../../../../widgets/NetworkImage';
-
-import { openArticle, pictureOf, treatyColor, treatyMark } from './ruleCenterData';
+import { CdnImage } from '../../widgets/CdnImage';
 import { scalarText } from '../../jsonText';
+
+import { pictureOf, treatyColor, treatyMark } from './ruleCenterData';
+import { LearnMoreButton } from './RuleCenterParts';
 
 /** The treaty cards of the second layout: an outlined button, and the first card's mark apart. */
 export function TreatyCards2({ items }: { items: readonly JsonObject[] }) {
@@ -26,23 +26,9 @@ export function TreatyCards2({ items }: { items: readonly JsonObject[] }) {
               class="rule2-treaty-picture"
             />
             <div class="rule2-treaty-side">
-              <img
-                class="rule-stage-mark"
-                alt=""
-                draggable={false}
-                src={cdnPicture('module', treatyMark(2, index))}
-              />
+              <CdnImage class="rule-stage-mark" folder="module" name={treatyMark(2, index)} />
               <div class="rule2-treaty-remark">如何了解托沃巷社区公约，{scalarText(item.remark)}</div>
-              <button
-                type="button"
-                class="rule2-treaty-button"
-                onClick={() => {
-                  log.debug('社会公约');
-                  openArticle(item.type, item.id);
-                }}
-              >
-                去了解
-              </button>
+              <LearnMoreButton item={item} class="rule2-treaty-button" logLine={'社会公约'} />
             </div>
           </div>
         </div>
