@@ -3,13 +3,13 @@ import './college/college.css';
 import { BaseMvpState } from '../../../base/BaseMvpState';
 import type { BaseStatefulWidget } from '../../../base/BaseStatefulWidget';
 import type { CreatorNavDataEntity } from '../../../http/response/creator_nav_data_entity';
-import { intText } from '../../../utils/intText';
 import { log } from '../../../utils/logger';
 import { showToast } from '../../../widgets/toast/toast';
 import type { ArticleListBaseView } from '../contract/ArticleListContract';
 import { ArticleListPresenter } from '../presenter/ArticleListPresenter';
 import { CreaterCenterTabPage } from '../widgets/CreaterCenterTabPage';
 
+import { laterTabId } from './college/collegeTabs';
 import { OtherList } from './college/OtherList';
 import { RecommendList } from './college/RecommendList';
 
@@ -46,8 +46,7 @@ class TOVCreaterCenterArticleListPageState
 
   private readonly buildPage = (index: number) => {
     if (index === 0) return <RecommendList navData={this.navData} />;
-    const id = this.navData?.nav?.[index]?.id;
-    return <OtherList tabId={id === undefined ? undefined : intText(id)} />;
+    return <OtherList tabId={laterTabId(this.navData, index)} />;
   };
 
   protected override buildViews() {

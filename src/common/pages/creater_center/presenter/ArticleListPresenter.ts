@@ -1,3 +1,6 @@
+import type { AnswerStep } from '../../../base/IPresenter';
+import type { BaseResponse } from '../../../http/BaseResponse';
+import type { ArticleListBaseModel, ArticleListBaseView } from '../contract/ArticleListContract';
 import { ArticleListBasePresenter } from '../contract/ArticleListContract';
 import { ArticleListModel } from '../model/ArticleListModel';
 
@@ -8,21 +11,30 @@ export class ArticleListPresenter extends ArticleListBasePresenter {
   }
 
   getCreatorNavData(): void {
-    this.request((model) => model.getCreatorNavData(), {
-      overlay: 'opens',
-      failure: 'silent',
-      answer: (view, data) => view.getCreatorNavDataResult(true, data),
-      failed: (view, error) => this.handleError(error, () => view.getCreatorNavDataResult(false, undefined)),
-    });
+    this.load(
+      (model) => model.getCreatorNavData(),
+      (view, ok, data) => view.getCreatorNavDataResult(ok, data),
+    );
   }
 
   getCreatorRecommendListData(tabId: string): void {
-    this.request((model) => model.getCreatorRecommendListData(tabId), {
+    this.load(
+      (model) => model.getCreatorRecommendListData(tabId),
+      (view, ok, data) => view.getCreatorRecommendListDataResult(ok, data),
+    );
+  }
+
+  /** Reports true with the answer, or false without data for a `NetWorkException`; other errors only close the overlay. */
+  private load<T>(
+    call: (model: ArticleListBaseModel) => Promise<BaseResponse<T>>,
+    result: (view: ArticleListBaseView, ok: boolean, data: T | undefined) => void,
+  ): void {
+    const answer: AnswerStep<ArticleListBaseView, T> = (view, data) => result(view, true, data);
+    this.request(call, {
       overlay: 'opens',
       failure: 'silent',
-      answer: (view, data) => view.getCreatorRecommendListDataResult(true, data),
-      failed: (view, error) =>
-        this.handleError(error, () => view.getCreatorRecommendListDataResult(false, undefined)),
+      answer,
+      failed: (view, error) => this.handleError(error, () => result(view, false, undefined)),
     });
   }
 }

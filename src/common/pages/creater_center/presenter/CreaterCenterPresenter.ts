@@ -1,3 +1,6 @@
+import type { AnswerStep } from '../../../base/IPresenter';
+import type { BaseResponse } from '../../../http/BaseResponse';
+import type { CreaterCenterBaseModel, CreaterCenterBaseView } from '../contract/CreaterCenterContract';
 import { CreaterCenterBasePresenter } from '../contract/CreaterCenterContract';
 import { CreaterCenterModel } from '../model/CreaterCenterModel';
 
@@ -11,29 +14,35 @@ export class CreaterCenterPresenter extends CreaterCenterBasePresenter {
   }
 
   getCreatorHomeData(): void {
-    this.request((model) => model.getCreatorHomeData(), {
-      overlay: 'opens',
-      failure: 'silent',
-      answer: (view, data) => view.getCreatorHomeDataResult(data),
-      failed: (view, error) => this.handleError(error, () => view.getCreatorHomeDataResult(undefined)),
-    });
+    this.load(
+      (model) => model.getCreatorHomeData(),
+      (view, data) => view.getCreatorHomeDataResult(data),
+    );
   }
 
   getCreatorNavData(): void {
-    this.request((model) => model.getCreatorNavData(), {
-      overlay: 'opens',
-      failure: 'silent',
-      answer: (view, data) => view.getCreatorNavDataResult(data),
-      failed: (view, error) => this.handleError(error, () => view.getCreatorNavDataResult(undefined)),
-    });
+    this.load(
+      (model) => model.getCreatorNavData(),
+      (view, data) => view.getCreatorNavDataResult(data),
+    );
   }
 
   getArticlepubListData(): void {
-    this.request((model) => model.getArticlepubListData(), {
+    this.load(
+      (model) => model.getArticlepubListData(),
+      (view, data) => view.getArticlepubListDataResult(data),
+    );
+  }
+
+  private load<T>(
+    call: (model: CreaterCenterBaseModel) => Promise<BaseResponse<T>>,
+    result: AnswerStep<CreaterCenterBaseView, T | undefined>,
+  ): void {
+    this.request(call, {
       overlay: 'opens',
       failure: 'silent',
-      answer: (view, data) => view.getArticlepubListDataResult(data),
-      failed: (view, error) => this.handleError(error, () => view.getArticlepubListDataResult(undefined)),
+      answer: result,
+      failed: (view, error) => this.handleError(error, () => result(view, undefined)),
     });
   }
 }

@@ -3,12 +3,13 @@ import type {
   CreatorNavDataListList,
 } from '../../../../http/response/creator_nav_data_entity';
 import { NavigatorUtils } from '../../../../routers/NavigatorUtils';
-import { ImageUtils } from '../../../../utils/ImageUtils';
 import { log } from '../../../../utils/logger';
 import { dp } from '../../../../utils/ScreenUtil';
 import { NetworkImage } from '../../../../widgets/NetworkImage';
 
 import { openCollegeArticle } from '../collegeArticle';
+
+import { CardTitleRow } from './CardTitleRow';
 
 /** Three cards fill the row: the screen less the card margins (24), the insets (32) and two gaps (8). */
 const CARD_WIDTH = (375 - 72) / 3;
@@ -40,17 +41,11 @@ export function CreateCenterCollegeView({ data }: { data: CreatorNavDataEntity |
   const articles = data.list?.[0]?.list ?? [];
   return (
     <div class="cc-home-card">
-      <div class="cc-home-title-row">
-        <span class="cc-home-card-title">创作学院</span>
-        <button
-          type="button"
-          class="cc-home-arrow"
-          aria-label="更多创作学院"
-          onClick={() => NavigatorUtils.goPage('creater_center_article_list')}
-        >
-          {ImageUtils.icon('creater_center/creater_center_gather_arrow', { width: dp(16), height: dp(16) })}
-        </button>
-      </div>
+      <CardTitleRow
+        title="创作学院"
+        arrowLabel="更多创作学院"
+        onArrow={() => NavigatorUtils.goPage('creater_center_article_list')}
+      />
       <div class="cc-home-college-row">
         {articles.map((article, index) => (
           <CreateCollegeCard key={index} article={article} />

@@ -10,6 +10,7 @@ import { ImageUtils } from '../../../../utils/ImageUtils';
 import { intText } from '../../../../utils/intText';
 import { dp } from '../../../../utils/ScreenUtil';
 
+import { CardTitleRow } from './CardTitleRow';
 import { countText, pricePrefix } from './homeRules';
 
 const COVER_QUERY = '?imageMogr2/thumbnail/200x>/quality/80';
@@ -96,17 +97,12 @@ export function CreaterCenterTask({ data }: { data: CreatorHomeEntity | undefine
   if (!hasTasks(data)) return null;
   return (
     <div class="cc-home-card">
-      <div class="cc-home-title-row cc-home-task-title">
-        <span class="cc-home-card-title">推荐任务</span>
-        <button
-          type="button"
-          class="cc-home-arrow"
-          aria-label="更多任务"
-          onClick={() => NavigatorUtils.goPage('task_square')}
-        >
-          {ImageUtils.icon('creater_center/creater_center_gather_arrow', { width: dp(16), height: dp(16) })}
-        </button>
-      </div>
+      <CardTitleRow
+        title="推荐任务"
+        arrowLabel="更多任务"
+        onArrow={() => NavigatorUtils.goPage('task_square')}
+        class="cc-home-task-title"
+      />
       {data?.spList?.map((task, index) => (
         <LevelCard key={index} product={task.product} />
       ))}
