@@ -41,7 +41,7 @@ export class LuckyCardFlipCardItem extends BaseState<LuckyCardFlipCardItemProps>
   };
 
   private nextFrame(): void {
-    this.disposables.requestAnimationFrame(() => this.tick(performance.now()));
+    this.disposables.requestAnimationFrame(() => this.tick(Date.now()));
   }
 
   private tick(now: number): void {
