@@ -131,6 +131,7 @@ export async function traceColdStart(env: BenchEnv): Promise<string> {
         'v8',
         'blink.user_timing',
         'loading',
+        'disabled-by-default-v8.cpu_profiler',
       ],
     });
     await bench.page.goto(`${env.moduleUrl}/index.html`);
