@@ -30,6 +30,11 @@ export const COLD_ROUTES: readonly ColdRoute[] = [
     pageClass: 'TOVCreaterCenterPage',
     content: { name: 'profile', selector: '.cc-home-nick' },
   },
+  {
+    route: 'block_new_page',
+    pageClass: 'BlockNewPage',
+    content: { name: 'district names', selector: '[data-testid="block-map-block-0"] .block-new-title-name' },
+  },
 ];
 
 async function blankRun(env: BenchEnv): Promise<number> {

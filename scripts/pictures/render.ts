@@ -40,6 +40,13 @@ const cardFlip = (name: string): Picture => ({
   folder: 'card_flip',
 });
 
+/** The district map keeps its sources in a folder of its own. */
+const districtMap = (name: string): Picture => ({
+  name: `block_list/${name}`,
+  format: 'png',
+  folder: 'block_map',
+});
+
 /** The fixture server answers the image CDN's addresses with these (see dev/api/pictures.ts). */
 const sample = (name: string): Picture => ({ name, format: 'png', folder: 'samples', output: samples });
 
@@ -160,6 +167,20 @@ const PICTURES: readonly Picture[] = [
     'store_kyd_stage_bg',
     'store_kyd_stage_header',
   ].map(bargain),
+  ...[
+    'block_back',
+    'ic_block_topic',
+    'bg_block_title',
+    'ic_block_shop',
+    'ic_block_arrow_pink',
+    ...[1, 2, 3, 4].map((page) => `block_bg${page}`),
+    ...[5, 5, 6, 6].flatMap((places, page) =>
+      Array.from({ length: places }, (_, place) => `block_item_pic_${page + 1}_${place + 1}`),
+    ),
+  ].map(districtMap),
+  ...['pic_1', 'pic_2', 'pic_3', 'pic_4', 'pic_5', 'logo_1', 'logo_2'].map((name) =>
+    sample(`jiequ/map/${name}`),
+  ),
   sample('wodou/banner/invite'),
   sample('wodou/banner/zero_exchange'),
   ...[

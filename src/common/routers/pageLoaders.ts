@@ -67,7 +67,7 @@ export const pageLoaders = {
   RankRule: placeholder('RankRule'),
   ProviderTestPage: () => import('../pages/provider_test/ProviderTestPage').then((m) => m.ProviderTestPage),
   AnnunciateOrderDetailsPage: placeholder('AnnunciateOrderDetailsPage'),
-  BlockNewPage: placeholder('BlockNewPage'),
+  BlockNewPage: () => import('../pages/block_page/page/newblock/BlockNewPage').then((m) => m.BlockNewPage),
   TabViewRoute1: () => import('../pages/tab_view_test/TabViewRoute1').then((m) => m.TabViewRoute1),
   TabViewRoute2: () => import('../pages/tab_view_test/TabViewRoute2').then((m) => m.TabViewRoute2),
   TabViewRoute3: () => import('../pages/tab_view_test/TabViewRoute3').then((m) => m.TabViewRoute3),

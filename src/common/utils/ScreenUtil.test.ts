@@ -30,6 +30,13 @@ describe('the design scale', () => {
     expect(rootScale()).toBe('1');
   });
 
+  it('gives the height scale beside the width scale', () => {
+    resizeWindow(750, 812 * 3);
+    stop = followWindow();
+    const root = document.documentElement.style;
+    expect([root.getPropertyValue('--dp'), root.getPropertyValue('--dph')]).toEqual(['2', '3']);
+  });
+
   it('stops following once released', () => {
     resizeWindow(DESIGN_WIDTH, DESIGN_HEIGHT);
     followWindow()();

@@ -15,12 +15,14 @@ const metrics = signal<Metrics>({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT, sc
 
 /**
  * Adapts the metrics to the screen. The scale is also the root's `--dp`, which the style sheets of
- * pages and of dialogs mounted outside the app's root multiply their design points by.
+ * pages and of dialogs mounted outside the app's root multiply their design points by; `--dph` is the
+ * same for the few sizes that scale with the screen's height.
  */
 function adaptScreen(width: number, height: number): void {
   if (width <= 0 || height <= 0) return;
   const scale = width / DESIGN_WIDTH;
   document.documentElement.style.setProperty('--dp', String(scale));
+  document.documentElement.style.setProperty('--dph', String(height / DESIGN_HEIGHT));
   const current = metrics.peek();
   if (current.width !== width || current.height !== height) metrics.value = { width, height, scale };
 }

@@ -2,7 +2,7 @@ import '../../../../generated/json/families/feed';
 import { JsonTypes } from '../../../../generated/json/base/json_types';
 import type { JsonValue } from '../../../../generated/json/base/json_value';
 import type { BaseResponse } from '../../../http/BaseResponse';
-import { BlockListPageDataEntity } from '../../../http/response/block_list_page_data_entity';
+import { BlockListPageDataEntity } from '../../../http/response/feed_article_records';
 import { StreetHeaderInfoEntity } from '../../../http/response/street_header_info_entity';
 import { IBlockListModel } from '../contract/BlockListContract';
 
