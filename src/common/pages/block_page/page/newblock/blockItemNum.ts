@@ -46,9 +46,6 @@ export const BlockItemNum = {
   four_six: place('four_six', 546, 166, 20, 154, 164),
 } as const;
 
-/** The text form of a place, as logs and tests name it. */
-export const blockPlaceText = (blockPlace: BlockPlace) => `BlockItemNum.${blockPlace.name}`;
-
 /** The map's pages in order: each page's places, and the index of the entry its first block shows. */
 export const MAP_PAGES: ReadonlyArray<{ places: readonly BlockPlace[]; firstEntry: number }> = [
   {
