@@ -21,6 +21,7 @@ export type BenchWindow = Window & { __bench: BenchApi; tovModule: ModuleTestHoo
 
 /** The selectors the points pages promise to carry. */
 export const BALANCE = '[data-testid="wo-coin-balance"]';
+export const GOODS_CARD = '[data-testid="store-goods-card"]';
 export const LEDGER_ROW = '[data-testid="wo-coin-detail-row"]';
 
 export const firstFrameMark = (route: string) => `tov:first-frame:${route}`;

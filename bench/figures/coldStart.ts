@@ -3,7 +3,7 @@ import type { BenchEnv } from '../env';
 import { notBuiltReason } from '../env';
 import type { Figure } from '../figure';
 import { measured, missing } from '../figure';
-import { BALANCE, firstFrameMark } from '../pageApi';
+import { BALANCE, GOODS_CARD, firstFrameMark } from '../pageApi';
 import { benchPage, markTime, seenTime } from '../session';
 
 const GROUP = '1 cold start';
@@ -35,6 +35,7 @@ export const COLD_ROUTES: readonly ColdRoute[] = [
     pageClass: 'BlockNewPage',
     content: { name: 'district names', selector: '[data-testid="block-map-block-0"] .block-new-title-name' },
   },
+  { route: 'wo_coin_free', pageClass: 'WoCoinStorePage', content: { name: 'goods', selector: GOODS_CARD } },
 ];
 
 async function blankRun(env: BenchEnv): Promise<number> {

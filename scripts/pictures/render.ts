@@ -46,6 +46,8 @@ const districtMap = (name: string): Picture => ({
   format: 'png',
   folder: 'block_map',
 });
+/** The points mall keeps its sources in a folder of its own. */
+const mall = (name: string): Picture => ({ name, format: 'png', folder: 'mall' });
 
 /** The fixture server answers the image CDN's addresses with these (see dev/api/pictures.ts). */
 const sample = (name: string): Picture => ({ name, format: 'png', folder: 'samples', output: samples });
@@ -101,6 +103,29 @@ const PICTURES: readonly Picture[] = [
   taskPage('comment/seat_search_close'),
   taskPage('comment/comment_select'),
   taskPage('comment/comment_unselect'),
+  mall('store/store_ceping_arrow'),
+  mall('store/store_ceping_header_bar'),
+  mall('store/store_ceping_header_bg'),
+  mall('store/store_ceping_level_daren'),
+  mall('store/store_ceping_level_dingliu'),
+  mall('store/store_ceping_level_xiaobai'),
+  mall('store/store_ceping_level_xinxiu'),
+  mall('store/store_ceping_level_zhuanjia'),
+  mall('store/store_ceping_nodata'),
+  mall('store/store_ceping_page_bg'),
+  mall('store/store_cp_pay_button'),
+  mall('store/store_cp_payed_button'),
+  mall('store/store_cp_unpay_button'),
+  mall('store/store_group_dialog_bg'),
+  mall('store/store_group_dialog_close'),
+  mall('store/store_pay_bar'),
+  mall('store/store_pay_button'),
+  mall('store/store_qun_fuli'),
+  mall('store/store_unpay_bar'),
+  mall('store/store_unpay_button'),
+  mall('store_cardflip/store_cardflip_entrance'),
+  mall('wo_coin/wo_coin_daily_task'),
+  mall('wo_coin/wo_coin_free_bg'),
   ...[
     'pet_arrow_right',
     'pet_lucky_card_activity_rule',

@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../generated/json/base/json_value';
 import type { ArgumentMap } from '../bridge/messages';
 
 import type { RouteBuilder } from './routeBuilders';
@@ -131,7 +132,7 @@ export class RouterFactory {
         'ceping_record',
         pageRoute(pages.CepingRecordPage, (args) => ({
           params: args,
-          cepingInfo: requiredObject(args, 'cepingInfo'),
+          cepingInfo: requiredObject<JsonObject>(args, 'cepingInfo'),
         })),
       ],
       [

@@ -58,7 +58,8 @@ export const pageLoaders = {
   MineLevelExplain: placeholder('MineLevelExplain'),
   TOVMineLevelIntroducePage: placeholder('TOVMineLevelIntroducePage'),
   MineLevelGuidePage: placeholder('MineLevelGuidePage'),
-  WoCoinStorePage: placeholder('WoCoinStorePage'),
+  WoCoinStorePage: () =>
+    import('../pages/street_store/pages/wo_coin_store_page').then((m) => m.WoCoinStorePage),
   WoCoinTaskListPage: () =>
     import('../pages/wo_coin/page/WoCoinTaskListPage').then((m) => m.WoCoinTaskListPage),
   WoCoinDetailPage: () => import('../pages/wo_coin/page/WoCoinDetailPage').then((m) => m.WoCoinDetailPage),
@@ -71,7 +72,8 @@ export const pageLoaders = {
   TabViewRoute1: () => import('../pages/tab_view_test/TabViewRoute1').then((m) => m.TabViewRoute1),
   TabViewRoute2: () => import('../pages/tab_view_test/TabViewRoute2').then((m) => m.TabViewRoute2),
   TabViewRoute3: () => import('../pages/tab_view_test/TabViewRoute3').then((m) => m.TabViewRoute3),
-  CepingRecordPage: placeholder('CepingRecordPage'),
+  CepingRecordPage: () =>
+    import('../pages/street_store/pages/ceping/ceping_record_page').then((m) => m.CepingRecordPage),
   PetLuckyCardPage: () =>
     import('../pages/street_store/pages/lucky_cardflip/page/PetLuckyCardPage').then(
       (m) => m.PetLuckyCardPage,

@@ -1,0 +1,322 @@
+import './wo_coin_store_page.css';
+
+import type { ComponentChild } from 'preact';
+
+import '../../../../generated/json/families/mall';
+import { BaseMvpState } from '../../../base/BaseMvpState';
+import type { BaseStatefulWidget } from '../../../base/BaseStatefulWidget';
+import { Section } from '../../../bridge/ErrorBoundary';
+import { hostBridge } from '../../../bridge/HostBridge';
+import type { ArgumentMap } from '../../../bridge/messages';
+import type { LuckyCardflipRaffleStatusEntity } from '../../../http/response/lucky_cardflip_raffle_status_entity';
+import type { StoreInfoEntity, StoreInfoTabList } from '../../../http/response/store_info_entity';
+import type { StoreKanyidaoEntity } from '../../../http/response/store_kanyidao_entity';
+import type { StoreKanyidaoPickInProgress } from '../../../http/response/store_kanyidao_records';
+import type { WoCoinEntity } from '../../../http/response/wo_coin_entity';
+import { NavigatorUtils } from '../../../routers/NavigatorUtils';
+import { assetImage } from '../../../utils/assets';
+import { ImageUtils } from '../../../utils/ImageUtils';
+import { intText } from '../../../utils/intText';
+import { showGuideAlert } from '../../wo_coin/page/tasks/guideAlert';
+import type { IWoCoinBaseView } from '../../wo_coin/WoCoinContract';
+import { WoCoinPresenter } from '../../wo_coin/WoCoinPresenter';
+import { NestedLoadHub } from '../view/goodslist/nestedLoad';
+
+import {
+  showLuckyCardFlipContentDialogStub,
+  showLuckyCardflipResultDialogStub,
+} from './store_card_flip_dialogs';
+import { StoreTabs } from './store_tabs';
+import { StoreTopBar } from './store_top_bar';
+
+const PAGE_NAME = '沃豆市场';
+/** The outer scroll offset up to which the daily-task area takes taps. */
+const NEAR_TOP = 50;
+/** How close the end of the scroll view comes before the selected tab loads its next page. */
+const LOAD_DISTANCE = 50;
+
+/** Whether a page's close result reads "1" as text (the task page closes with the integer 1). */
+function isTextOne(result: unknown): boolean {
+  const scalar = typeof result === 'number' || typeof result === 'bigint' || typeof result === 'string';
+  return scalar && String(result) === '1';
+}
+
+/** The points mall of the routes "wo_coin_free" and "luckyCardFlipPage". */
+export class WoCoinStorePage
+  extends BaseMvpState<BaseStatefulWidget, WoCoinPresenter>
+  implements IWoCoinBaseView
+{
+  woCoinEntity: WoCoinEntity | undefined;
+  storeInfoEntity: StoreInfoEntity | undefined;
+  // The bargain block's state: its answer, its status text and the running bargain.
+  kanyidaoEntity: StoreKanyidaoEntity | undefined;
+  kanyidaoStatus = '';
+  kanyidaoInProgress: StoreKanyidaoPickInProgress | undefined;
+  luckyCardflipRaffleStatusEntity: LuckyCardflipRaffleStatusEntity | undefined;
+  isShowCardflip = false;
+  isNearTop = true;
+  alertIsInit = false;
+  /** Renewed at every market-info answer: the three goods lists are then built afresh. */
+  goodsListGeneration = 0;
+  selectedTab = 0;
+  removeListener: (() => void) | undefined;
+  protected override readonly nextRoutes = [
+    'wo_coin',
+    'wo_coin_detail',
+    'ceping_record',
+    'pet_lucky_card_page',
+  ];
+
+  private scroller: HTMLDivElement | null = null;
+  readonly nestedLoad = new NestedLoadHub(
+    (tab) => tab === this.selectedTab,
+    () => this.checkNearEnd(),
+  );
+
+  // ---- start and disposal
+
+  protected getPresenter(): WoCoinPresenter {
+    return new WoCoinPresenter();
+  }
+
+  protected override onCreate(): void {
+    hostBridge.sendEvent('Track', { eventType: 'page_preview', pageName_pvar: PAGE_NAME });
+    this.isShowCardflip = this.props.params?.isShowCardflip === true;
+  }
+
+  protected initData(): void {
+    this.refreshData();
+    this.removeListener = this.listenToHostEvent((args) => this.onHostEvent(args));
+  }
+
+  /** The refresh set: balance, bargain list, market info, card-flip status, in this order. */
+  refreshData(): void {
+    if (this.isDisposed) return;
+    this.presenter?.getMyWodu();
+    this.requestKYDInfo();
+    this.requestStoreInfo();
+    this.requestLuckyCardflipRaffleStatus();
+  }
+
+  requestStoreInfo(): void {
+    this.presenter?.getStoreInfo();
+  }
+
+  requestKYDInfo(): void {
+    this.presenter?.getKydList();
+  }
+
+  requestLuckyCardflipRaffleStatus(): void {
+    this.presenter?.getLuckyCardflipRaffleStatus();
+  }
+
+  private onHostEvent(args: ArgumentMap): void {
+    // Handled on a later turn, outside the bridge's delivery of the event.
+    this.disposables.setTimeout(() => {
+      if (args.pageName !== 'wo_coin') return;
+      if (args.eventType === 'RefreshPage') this.refreshData();
+      else if (args.eventType === 'RefreshKanYiDaoStatus') this.requestKYDInfo();
+    }, 0);
+  }
+
+  // ---- view operations
+
+  setMyWodu(entity: WoCoinEntity): void {
+    this.update(() => (this.woCoinEntity = entity));
+  }
+
+  setStoreInfo(entity: StoreInfoEntity): void {
+    this.update(() => {
+      this.storeInfoEntity = entity;
+      this.goodsListGeneration += 1;
+      if (this.selectedTab >= this.tabList.length) this.selectedTab = 0;
+    });
+  }
+
+  setLuckyCardflipRaffleStatus(entity: LuckyCardflipRaffleStatusEntity): void {
+    this.update(() => (this.luckyCardflipRaffleStatusEntity = entity));
+    if (!this.isShowCardflip) return;
+    this.isShowCardflip = false;
+    this.disposables.requestAnimationFrame(() => this.openLuckyCardFlipPageAlert());
+  }
+
+  setKanyidaoEntity(entity: StoreKanyidaoEntity): void {
+    this.update(() => (this.kanyidaoEntity = entity));
+  }
+
+  // The bargain block's answers: kept for the block that shows them.
+  setKanyidaoPickEntity(): void {}
+  setExchangeGoodsResult(): void {}
+  setKanyidaoAssembleShardResultEntity(): void {}
+
+  // The mall starts no sign-in, task-list, exchange or ledger request: those answers never come here.
+  setSignInList(): void {}
+  setNewUserCurrentSignInState(): void {}
+  setIntegralTaskList(): void {}
+  setExperienceTaskList(): void {}
+  setSubmitSign(): void {}
+  setDetailList(): void {}
+  setWodouTran(): void {}
+  setConvertCoin(): void {}
+  reloadWoDouInfo(): void {}
+
+  // ---- card flip
+
+  openLuckyCardFlipPageAlert(): void {
+    if (this.isDisposed) return;
+    if (this.awardWaits) this.showLuckyCardFlipResultPage();
+    else this.showLuckyCardFlipContentPage();
+  }
+
+  showLuckyCardFlipContentPage(): void {
+    showLuckyCardFlipContentDialogStub({ context: this.context, onClose: () => this.refreshData() });
+  }
+
+  showLuckyCardFlipResultPage(): void {
+    showLuckyCardflipResultDialogStub({ context: this.context, onClose: () => this.refreshData() });
+  }
+
+  private get awardWaits(): boolean {
+    return Number(this.luckyCardflipRaffleStatusEntity?.isGet ?? 0) === 1;
+  }
+
+  private onCardFlipEntrance(): void {
+    if (this.awardWaits) this.showLuckyCardFlipResultPage();
+    else NavigatorUtils.goPage('pet_lucky_card_page');
+  }
+
+  // ---- taps and scrolling
+
+  showGuideAlert(): void {
+    if (this.alertIsInit) return;
+    showGuideAlert(this.context, () => {
+      this.alertIsInit = false;
+    });
+    this.alertIsInit = true;
+  }
+
+  private onDailyTask(): void {
+    hostBridge.sendEvent('Track', {
+      eventType: 'click_event',
+      buttonName_var: '每日任务赚沃豆',
+      pageName_pvar: PAGE_NAME,
+    });
+    void NavigatorUtils.push('wo_coin')?.then((result) => {
+      if (isTextOne(result)) this.refreshData();
+    });
+  }
+
+  private readonly onScroll = (): void => {
+    const element = this.scroller;
+    if (!element) return;
+    const nearTop = element.scrollTop <= NEAR_TOP;
+    if (nearTop !== this.isNearTop) this.update(() => (this.isNearTop = nearTop));
+    this.checkNearEnd();
+  };
+
+  private checkNearEnd(): void {
+    const element = this.scroller;
+    if (!element || this.isDisposed) return;
+    if (element.scrollHeight - element.scrollTop - element.clientHeight <= LOAD_DISTANCE)
+      this.nestedLoad.nearEnd();
+  }
+
+  private readonly selectTab = (index: number): void => {
+    if (index === this.selectedTab) return;
+    this.update(() => (this.selectedTab = index));
+    this.disposables.requestAnimationFrame(() => this.checkNearEnd());
+  };
+
+  // ---- builders
+
+  get tabList(): readonly StoreInfoTabList[] {
+    return this.storeInfoEntity?.tabList ?? [];
+  }
+
+  protected buildViews(): ComponentChild {
+    return (
+      <div class="wo-coin-store-page" data-testid="wo-coin-store-page">
+        {this.woCoinBody()}
+      </div>
+    );
+  }
+
+  woCoinBody(): ComponentChild {
+    const status = this.luckyCardflipRaffleStatusEntity;
+    return (
+      <>
+        {this.woCoinContent()}
+        <StoreTopBar
+          balance={intText(this.woCoinEntity?.integral ?? 0)}
+          onGuide={() => this.showGuideAlert()}
+          onBalance={() => NavigatorUtils.goPage('wo_coin_detail')}
+        />
+        {this.isNearTop ? (
+          <button
+            type="button"
+            class="wo-coin-store-daily-task"
+            aria-label="每日任务赚沃豆"
+            data-testid="wo-coin-store-daily-task"
+            onClick={() => this.onDailyTask()}
+          />
+        ) : null}
+        {Number(status?.isHave ?? 0) === 1 ? (
+          <button
+            type="button"
+            class="wo-coin-store-cardflip"
+            aria-label="幸运翻翻乐"
+            data-testid="wo-coin-store-cardflip"
+            onClick={() => this.onCardFlipEntrance()}
+          >
+            {ImageUtils.icon('store_cardflip/store_cardflip_entrance', { width: 95, height: 95 })}
+          </button>
+        ) : null}
+      </>
+    );
+  }
+
+  woCoinContent(): ComponentChild {
+    return (
+      <div
+        class="wo-coin-store-content"
+        style={{ backgroundImage: `url("${assetImage('wo_coin/wo_coin_free_bg')}")` }}
+      >
+        <div class="wo-coin-store-daily-task-picture">
+          {ImageUtils.icon('wo_coin/wo_coin_daily_task', { width: 89, height: 27 })}
+        </div>
+        <div
+          class="wo-coin-store-scroller"
+          data-testid="wo-coin-store-scroller"
+          ref={(element) => {
+            this.scroller = element;
+          }}
+          onScroll={this.onScroll}
+        >
+          <div class="wo-coin-store-gap" />
+          {this.storeInfoEntity ? this.woCoinPadding() : null}
+          {this.kanyidaoEntity ? <Section build={() => this.kanyidaoContainerView()} /> : null}
+          <Section
+            build={() => (
+              <StoreTabs
+                tabs={this.tabList}
+                selected={this.selectedTab}
+                generation={this.goodsListGeneration}
+                nestedLoad={this.nestedLoad}
+                onSelect={this.selectTab}
+              />
+            )}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  woCoinPadding(): ComponentChild {
+    return <div class="wo-coin-store-sheet-edge" />;
+  }
+
+  /** The bargain block's place under the sheet's edge; it draws nothing yet. */
+  kanyidaoContainerView(): ComponentChild {
+    return null;
+  }
+}
