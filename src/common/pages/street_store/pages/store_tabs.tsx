@@ -15,12 +15,14 @@ interface Props {
   selected: number;
   /** The goods lists' identity: a new value builds them afresh. */
   generation: number;
+  /** The tabs shown since the lists were built: their pages stay, the others are not built yet. */
+  visited: ReadonlySet<number>;
   nestedLoad: NestedLoadHub;
   onSelect: (index: number) => void;
 }
 
 /** The market's tabs in the server's order and their pages, chosen by each tab's "id". */
-export function StoreTabs({ tabs, selected, generation, nestedLoad, onSelect }: Props) {
+export function StoreTabs({ tabs, selected, generation, visited, nestedLoad, onSelect }: Props) {
   if (tabs.length === 0) return null;
   return (
     <>
@@ -44,7 +46,7 @@ export function StoreTabs({ tabs, selected, generation, nestedLoad, onSelect }: 
             data-tab-id={String(tab.id ?? '')}
             hidden={index !== selected}
           >
-            {tabPage(tab, index, generation, nestedLoad)}
+            {visited.has(index) ? tabPage(tab, index, generation, nestedLoad) : null}
           </div>
         ))}
       </div>

@@ -32,7 +32,7 @@ import { StoreTopBar } from './store_top_bar';
 const PAGE_NAME = '沃豆市场';
 /** The outer scroll offset up to which the daily-task area takes taps. */
 const NEAR_TOP = 50;
-/** How close the end of the scroll view comes before the selected tab loads its next page. */
+/** How close the selected tab's list end comes to the screen's bottom before its next page loads. */
 const LOAD_DISTANCE = 50;
 
 /** Whether a page's close result reads "1" as text (the task page closes with the integer 1). */
@@ -59,6 +59,8 @@ export class WoCoinStorePage
   /** Renewed at every market-info answer: the three goods lists are then built afresh. */
   goodsListGeneration = 0;
   selectedTab = 0;
+  /** The tabs shown since the goods lists were last built; a tab's list is built when first shown. */
+  visitedTabs: ReadonlySet<number> = new Set([0]);
   removeListener: (() => void) | undefined;
   protected override readonly nextRoutes = [
     'wo_coin',
@@ -130,6 +132,7 @@ export class WoCoinStorePage
       this.storeInfoEntity = entity;
       this.goodsListGeneration += 1;
       if (this.selectedTab >= this.tabList.length) this.selectedTab = 0;
+      this.visitedTabs = new Set([this.selectedTab]);
     });
   }
 
@@ -217,13 +220,19 @@ export class WoCoinStorePage
   private checkNearEnd(): void {
     const element = this.scroller;
     if (!element || this.isDisposed) return;
-    if (element.scrollHeight - element.scrollTop - element.clientHeight <= LOAD_DISTANCE)
-      this.nestedLoad.nearEnd();
+    // The tab pages fill at least the screen below the tab bar, so the end that counts is the list's own.
+    const list = element.querySelector('.wo-coin-store-tab-page:not([hidden]) > *');
+    if (!list) return;
+    const below = list.getBoundingClientRect().bottom - element.getBoundingClientRect().bottom;
+    if (below <= LOAD_DISTANCE) this.nestedLoad.nearEnd();
   }
 
   private readonly selectTab = (index: number): void => {
     if (index === this.selectedTab) return;
-    this.update(() => (this.selectedTab = index));
+    this.update(() => {
+      this.selectedTab = index;
+      this.visitedTabs = new Set([...this.visitedTabs, index]);
+    });
     this.disposables.requestAnimationFrame(() => this.checkNearEnd());
   };
 
@@ -301,6 +310,7 @@ export class WoCoinStorePage
                 tabs={this.tabList}
                 selected={this.selectedTab}
                 generation={this.goodsListGeneration}
+                visited={this.visitedTabs}
                 nestedLoad={this.nestedLoad}
                 onSelect={this.selectTab}
               />

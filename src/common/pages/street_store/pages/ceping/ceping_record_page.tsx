@@ -53,6 +53,11 @@ export class CepingRecordPage
   implements GoodsBaseView
 {
   readonly cepingInfo = levelRecordOf(this.props.cepingInfo);
+  /**
+   * The list control comes with the first page's answer (or failure): drawn before it, it would find
+   * its end in reach and load page 1 a second time beside the first load.
+   */
+  private firstPageDone = false;
   /** The page itself ends each refresh and each load; a failed one ends as failed. */
   private readonly paging = new RefreshPaging<StoreCepingRecordPageContent>({
     request: (pageNo) => this.presenter?.getIntegralMarketCepingRecord(pageNo, 10),
@@ -73,11 +78,13 @@ export class CepingRecordPage
   }
 
   setCepingRecord(entity: StoreCepingRecordEntity): void {
+    this.firstPageDone = true;
     this.paging.answered({ rows: entity.pageContent, nextPageNo: entity.page?.nextPageNo });
   }
 
   setCepingRecordFailed(): void {
     this.paging.failed();
+    if (!this.firstPageDone) this.update(() => (this.firstPageDone = true));
   }
 
   setGoodsList(): void {}
@@ -100,13 +107,15 @@ export class CepingRecordPage
     return (
       <div class="ceping-record-body">
         <div class="ceping-record-list">
-          <Section
-            build={() => (
-              <RefreshList controller={this.paging.controller}>
-                <LazyRows items={this.paging.rows} renderItem={(row) => <RecordListCard data={row} />} />
-              </RefreshList>
-            )}
-          />
+          {this.firstPageDone ? (
+            <Section
+              build={() => (
+                <RefreshList controller={this.paging.controller}>
+                  <LazyRows items={this.paging.rows} renderItem={(row) => <RecordListCard data={row} />} />
+                </RefreshList>
+              )}
+            />
+          ) : null}
         </div>
         <div class="ceping-record-card">
           <Section build={() => <CepingLevelCard info={this.cepingInfo} pageName={PAGE_NAME} />} />
