@@ -117,9 +117,11 @@ describe('pushes and closes', () => {
 
   it('gives the mall page "isShowCardflip" beside the opener\'s arguments', async () => {
     await suite.host.open('luckyCardFlipPage', { a: 1 });
-    const props = suite.frame.locator('[data-route="luckyCardFlipPage"] [data-testid="placeholder-props"]');
-    await until(() => props.isVisible());
-    expect(JSON.parse(await props.innerText())).toEqual({ params: { a: 1, isShowCardflip: true } });
+    // The mall opens its card-flip dialog only for that argument.
+    await until(() =>
+      suite.frame.locator('[data-route="luckyCardFlipPage"] [data-testid="wo-coin-store-page"]').isVisible(),
+    );
+    await until(() => suite.frame.getByTestId('lucky-content-dialog').isVisible());
     expect((await suite.host.screens())[0]?.args).toEqual({ a: 1 });
   });
 });

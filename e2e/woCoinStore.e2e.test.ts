@@ -326,6 +326,57 @@ describe('top bar and daily task', () => {
 });
 
 describe('card flip', () => {
+  const contentDialog = () => frame().getByTestId('lucky-content-dialog');
+  const resultDialog = () => frame().getByTestId('lucky-result-dialog');
+
+  it('"luckyCardFlipPage" opens the card-flip dialog once, after the first status, also with "is_have" 0', async () => {
+    await suite.fixtures.script('/fulishe/raffleStatus', suite.fixtures.replyData({ is_have: 0, is_get: 0 }));
+    await openMall('luckyCardFlipPage');
+    await until(() => contentDialog().isVisible());
+    expect(await frame().getByTestId('wo-coin-store-cardflip').count()).toBe(0);
+    await suite.screenshot('wo-coin-store-cardflip-dialog');
+    // Closed by its own button: no reload, and a later status opens nothing.
+    const before = (await paths()).length;
+    await contentDialog().locator('.lucky-content-close').click();
+    await until(async () => (await contentDialog().count()) === 0);
+    await suite.host.sendEvent('Event', { eventType: 'RefreshPage', pageName: 'wo_coin' });
+    await until(async () => (await paths()).slice(before).includes('/fulishe/raffleStatus'));
+    await suite.session.page.waitForTimeout(500);
+    expect(await contentDialog().count()).toBe(0);
+    expect(await resultDialog().count()).toBe(0);
+  });
+
+  it('opens the waiting award instead when "is_get" is 1; a claim there reloads the mall', async () => {
+    await suite.fixtures.script('/fulishe/raffleStatus', suite.fixtures.replyData({ is_have: 1, is_get: 1 }));
+    await openMall('wo_coin_free', { isShowCardflip: true });
+    await until(() => resultDialog().isVisible());
+    expect(await contentDialog().count()).toBe(0);
+    await until(() => resultDialog().getByText('购物E卡10元').isVisible());
+    const infoRequests = async () =>
+      (await paths()).filter((path) => path === '/fulishe/newWoDouMarketInfo').length;
+    expect(await infoRequests()).toBe(1);
+    await resultDialog().locator('.lucky-result-claim').click();
+    await until(async () => (await infoRequests()) === 2);
+    await until(async () => (await resultDialog().count()) === 0);
+    expect((await hostScreens()).map((screen) => screen.name)).toEqual(['newOrderDetail']);
+  });
+
+  it('the entrance opens the waiting award when "is_get" is 1', async () => {
+    await suite.fixtures.script('/fulishe/raffleStatus', suite.fixtures.replyData({ is_have: 1, is_get: 1 }));
+    await openMall();
+    await frame().getByTestId('wo-coin-store-cardflip').click();
+    await until(() => resultDialog().isVisible());
+    expect(await suite.routes()).toEqual(['wo_coin_free']);
+  });
+
+  it('"wo_coin_free" without "isShowCardflip" opens no dialog by itself', async () => {
+    await openMall();
+    await suite.host.sendEvent('Event', { eventType: 'RefreshPage', pageName: 'wo_coin' });
+    await suite.session.page.waitForTimeout(800);
+    expect(await contentDialog().count()).toBe(0);
+    expect(await resultDialog().count()).toBe(0);
+  });
+
   it('shows the entrance while "is_have" is 1 and opens the card-flip page from it', async () => {
     await openMall();
     await frame().getByTestId('wo-coin-store-cardflip').click();

@@ -22,10 +22,8 @@ import type { IWoCoinBaseView } from '../../wo_coin/WoCoinContract';
 import { WoCoinPresenter } from '../../wo_coin/WoCoinPresenter';
 import { NestedLoadHub } from '../view/goodslist/nestedLoad';
 
-import {
-  showLuckyCardFlipContentDialogStub,
-  showLuckyCardflipResultDialogStub,
-} from './store_card_flip_dialogs';
+import { showLuckyCardFlipCardContentDialog } from './lucky_cardflip/dialogs/LuckyCardFlipCardContentDialog';
+import { showLuckyCardflipResultDialog } from './lucky_cardflip/dialogs/LuckyCardflipResultDialog';
 import { StoreTabs } from './store_tabs';
 import { StoreTopBar } from './store_top_bar';
 
@@ -172,11 +170,11 @@ export class WoCoinStorePage
   }
 
   showLuckyCardFlipContentPage(): void {
-    showLuckyCardFlipContentDialogStub({ context: this.context, onClose: () => this.refreshData() });
+    showLuckyCardFlipCardContentDialog(this.context, () => this.refreshData());
   }
 
   showLuckyCardFlipResultPage(): void {
-    showLuckyCardflipResultDialogStub({ context: this.context, onClose: () => this.refreshData() });
+    showLuckyCardflipResultDialog(this.context, () => this.refreshData());
   }
 
   private get awardWaits(): boolean {
