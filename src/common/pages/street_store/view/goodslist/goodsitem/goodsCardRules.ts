@@ -50,6 +50,8 @@ export interface PayState {
   /** The bar's packaged picture (newcomer and flash-sale cards only). */
   bar?: string;
   action: PayAction;
+  /** "立即兑换" below the level a review trial requires. */
+  locked?: boolean;
 }
 
 /** The pay bar of a newcomer or flash-sale card; each later rule replaces the earlier ones. */
@@ -102,7 +104,8 @@ export function cepingPayState(goods: StoreGoodsPageContent, userLevel: number):
     action: 'goods',
   };
   if (!isOne(goods.isEnoughIntegral)) state = { ...state, label: '赚沃豆', action: 'tasks' };
-  if (locked) state = { ...state, label: '立即兑换', button: 'store/store_cp_unpay_button', action: 'none' };
+  if (locked)
+    state = { ...state, label: '立即兑换', button: 'store/store_cp_unpay_button', action: 'none', locked };
   const grey = { grey: true, button: 'store/store_cp_payed_button', action: 'none' as const };
   if (isOne(goods.isJz)) state = { label: '已抢光', ...grey };
   if (isOne(goods.applyStatus)) state = { label: '已兑换', ...grey };

@@ -8,6 +8,9 @@ import { ImageUtils } from '../../../../../utils/ImageUtils';
 import { intText } from '../../../../../utils/intText';
 import { NetworkImage } from '../../../../../widgets/NetworkImage';
 
+import { assetImage } from '../../../../../utils/assets';
+
+import type { PayState } from './goodsCardRules';
 import { marketPriceText, priceLabel, shownTags } from './goodsCardRules';
 
 /** The host's goods page, where every exchange happens. */
@@ -18,6 +21,34 @@ export function openGoodsPage(goods: StoreGoodsPageContent): void {
 /** The points task page; the cards do not act on its result. */
 export function openTaskPage(): void {
   void NavigatorUtils.push('wo_coin');
+}
+
+/** The pay button with its label and picture; its tap does what the label says. */
+export function PayButton({
+  goods,
+  state,
+  class: className = '',
+}: {
+  goods: StoreGoodsPageContent;
+  state: PayState;
+  class?: string;
+}) {
+  const tap = () => {
+    if (state.action === 'goods') openGoodsPage(goods);
+    else if (state.action === 'tasks') openTaskPage();
+  };
+  return (
+    <button
+      type="button"
+      class={`store-goods-pay-button ${className}`}
+      data-testid="goods-pay-button"
+      data-locked={state.locked ? 'true' : undefined}
+      style={{ backgroundImage: `url("${assetImage(state.button)}")` }}
+      onClick={own(tap)}
+    >
+      {state.label}
+    </button>
+  );
 }
 
 /** A tap that the card's own tap must not also take. */

@@ -3,7 +3,6 @@ import type {
   StoreGoodsPageContent,
 } from '../../../../../http/response/store_goods_entity';
 import { CepingLevelType } from '../../../pages/ceping/ceping_level_type';
-import { assetImage } from '../../../../../utils/assets';
 
 import {
   GoodsCardFrame,
@@ -11,9 +10,9 @@ import {
   GoodsPriceLines,
   GoodsTags,
   GoodsTitle,
-  openGoodsPage,
   openTaskPage,
   own,
+  PayButton,
 } from './goods_card_parts';
 import { cepingPayState, requiredLevelOf, userLevelOf } from './goodsCardRules';
 
@@ -29,10 +28,6 @@ export function StoreGoodsCeping({ goods, cepingInfo }: Props) {
   const required = requiredLevelOf(goods);
   const levelName = CepingLevelType.getValue(required);
   const state = cepingPayState(goods, userLevel);
-  const tap = () => {
-    if (state.action === 'goods') openGoodsPage(goods);
-    else if (state.action === 'tasks') openTaskPage();
-  };
   return (
     <GoodsCardFrame goods={goods}>
       <div class="store-goods-card-top">
@@ -47,16 +42,7 @@ export function StoreGoodsCeping({ goods, cepingInfo }: Props) {
           ) : null}
           <div class="store-goods-pay-bar store-goods-pay-bar-plain">
             <GoodsPriceLines goods={goods} price={goods.taskDiscount ?? ''} grey={state.grey} alignEnd />
-            <button
-              type="button"
-              class="store-goods-pay-button"
-              data-testid="goods-pay-button"
-              data-locked={userLevel < required ? 'true' : undefined}
-              style={{ backgroundImage: `url("${assetImage(state.button)}")` }}
-              onClick={own(tap)}
-            >
-              {state.label}
-            </button>
+            <PayButton goods={goods} state={state} />
           </div>
         </div>
       </div>

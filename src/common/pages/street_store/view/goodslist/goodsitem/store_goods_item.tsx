@@ -17,9 +17,8 @@ import {
   GoodsPriceLines,
   GoodsTags,
   GoodsTitle,
-  openGoodsPage,
-  openTaskPage,
   own,
+  PayButton,
 } from './goods_card_parts';
 import { avatarAddress, countdownParts, groupPictureOf, itemPayState, itemPriceText } from './goodsCardRules';
 
@@ -162,25 +161,13 @@ export class StoreGoodsItem extends Component<Props> {
   private payBar(): ComponentChild {
     const goods = this.props.goods;
     const state = itemPayState(goods);
-    const tap = () => {
-      if (state.action === 'goods') openGoodsPage(goods);
-      else if (state.action === 'tasks') openTaskPage();
-    };
     return (
       <div
         class="store-goods-pay-bar"
         style={{ backgroundImage: `url("${assetImage(state.bar ?? 'store/store_pay_bar')}")` }}
       >
         <GoodsPriceLines goods={goods} price={itemPriceText(goods)} grey={state.grey} />
-        <button
-          type="button"
-          class="store-goods-pay-button store-goods-pay-button-end"
-          data-testid="goods-pay-button"
-          style={{ backgroundImage: `url("${assetImage(state.button)}")` }}
-          onClick={own(tap)}
-        >
-          {state.label}
-        </button>
+        <PayButton goods={goods} state={state} class="store-goods-pay-button-end" />
       </div>
     );
   }
