@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { fixtureData } from '../dev/api/fixtures/fixtureData';
 
 import { SLOW, devHostSuite, until } from './support/suite';
+import { fingerSwipe, moduleOrigin } from './support/touch';
 
 // The points mall of the routes "wo_coin_free" and "luckyCardFlipPage", and the review record page,
 // through the dev host and this test's own fixture session.
@@ -228,6 +229,10 @@ describe('review trials', () => {
     expect(await card('三顿半').getByTestId('goods-pay-button').textContent()).toBe('已抢光');
     expect(await shownTab().getByText('260/500').isVisible()).toBe(true);
     await suite.screenshot('wo-coin-store-ceping');
+    await scroller().evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await suite.session.page.waitForTimeout(300);
+    await suite.screenshot('wo-coin-store-ceping-scrolled');
+    await scroller().evaluate((element) => element.scrollTo(0, 0));
 
     await serum.getByTestId('goods-pay-button').click();
     await suite.session.page.waitForTimeout(400);
@@ -410,5 +415,57 @@ describe('lifecycle', () => {
     await suite.host.back();
     await expect.poll(suite.routes, SLOW).toEqual([]);
     await expect.poll(() => hooks.liveResources(), SLOW).toBe(before);
+  });
+});
+
+describe('the review record page', () => {
+  it('asks for page 1 again on a pull down, without the overlay, and shows its rows again', async () => {
+    await openMall();
+    await selectTab('测评试用');
+    await until(async () => (await cards().count()) >= 2);
+    await shownTab()
+      .getByTestId('ceping-level-card')
+      .click({ position: { x: 20, y: 80 } });
+    const rows = () => frame().getByTestId('ceping-record-row');
+    await until(async () => (await rows().count()) === 2);
+    await until(async () => (await suite.overlays()) === 0);
+    const asked = async () => (await suite.sentRequests([RECORD])).map((request) => request.query.pageNo);
+    expect(await asked()).toEqual(['1']);
+    await until(() => frame().getByTestId('ceping-record-page').getByText(NO_MORE_TEXT).isVisible());
+    const origin = await moduleOrigin(suite.session.page);
+    await expect
+      .poll(
+        async () => {
+          if ((await asked()).length < 2)
+            await fingerSwipe(
+              suite.session.page,
+              { x: origin.x + 187, y: origin.y + 330 },
+              { x: origin.x + 187, y: origin.y + 640 },
+            );
+          return (await asked()).length;
+        },
+        { timeout: 15_000, interval: 500 },
+      )
+      .toBe(2);
+    expect(await asked()).toEqual(['1', '1']);
+    expect(await suite.overlays()).toBe(0);
+    await until(async () => (await rows().count()) === 2);
+  });
+});
+
+describe('tabs after a new market info', () => {
+  it('selects the first tab when the new list is shorter than the selected place', async () => {
+    await openMall();
+    await selectTab('测评试用');
+    await until(async () => (await cards().count()) >= 2);
+    const info = fixtureData('/fulishe/newWoDouMarketInfo');
+    await suite.fixtures.script(
+      '/fulishe/newWoDouMarketInfo',
+      suite.fixtures.replyData({ ...info, tab_list: [{ type: 'seckill', type_name: '限时秒杀', id: 2 }] }),
+    );
+    await suite.host.sendEvent('Event', { eventType: 'RefreshPage', pageName: 'wo_coin' });
+    await until(async () => (await tabLabels()).length === 1);
+    expect(await frame().getByRole('tab', { selected: true }).textContent()).toBe('限时秒杀');
+    await until(async () => (await cards().count()) === 1);
   });
 });

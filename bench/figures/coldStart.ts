@@ -20,6 +20,7 @@ export interface ColdRoute {
 /** One route per feature; a feature whose first page is built adds its line. */
 export const COLD_ROUTES: readonly ColdRoute[] = [
   { route: 'wo_coin', pageClass: 'WoCoinTaskListPage', content: { name: 'balance', selector: BALANCE } },
+  { route: 'wo_coin_free', pageClass: 'WoCoinStorePage', content: { name: 'goods', selector: GOODS_CARD } },
   {
     route: 'pet_lucky_card_page',
     pageClass: 'PetLuckyCardPage',
@@ -35,7 +36,6 @@ export const COLD_ROUTES: readonly ColdRoute[] = [
     pageClass: 'BlockNewPage',
     content: { name: 'district names', selector: '[data-testid="block-map-block-0"] .block-new-title-name' },
   },
-  { route: 'wo_coin_free', pageClass: 'WoCoinStorePage', content: { name: 'goods', selector: GOODS_CARD } },
 ];
 
 async function blankRun(env: BenchEnv): Promise<number> {

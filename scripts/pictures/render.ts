@@ -30,6 +30,9 @@ interface Picture {
 /** The points task page keeps its sources in a folder of their own. */
 const taskPage = (name: string): Picture => ({ name, format: 'png', folder: 'wo_coin_task' });
 
+/** The points mall keeps its sources in a folder of its own. */
+const mall = (name: string): Picture => ({ name, format: 'png', folder: 'mall' });
+
 /** The bargain block of the mall keeps its sources in a folder of their own. */
 const bargain = (name: string): Picture => ({ name: `store/${name}`, format: 'png', folder: 'kanyidao' });
 
@@ -46,9 +49,6 @@ const districtMap = (name: string): Picture => ({
   format: 'png',
   folder: 'block_map',
 });
-/** The points mall keeps its sources in a folder of its own. */
-const mall = (name: string): Picture => ({ name, format: 'png', folder: 'mall' });
-
 /** The fixture server answers the image CDN's addresses with these (see dev/api/pictures.ts). */
 const sample = (name: string): Picture => ({ name, format: 'png', folder: 'samples', output: samples });
 

@@ -77,6 +77,9 @@ function recordsOf(graph: Graph, module: string, into = new Set<string>()): Set<
 const FAMILIES_BY_PAGE: Record<string, string> = {
   'src/common/pages/wo_coin/page/WoCoinTaskListPage.tsx': 'points',
   'src/common/pages/wo_coin/page/WoCoinDetailPage.tsx': 'points',
+  // The mall page shares the points presenter, whose model brings the points records.
+  'src/common/pages/street_store/pages/wo_coin_store_page.tsx': 'mall,points',
+  'src/common/pages/street_store/pages/ceping/ceping_record_page.tsx': 'mall',
   'src/common/pages/street_store/pages/lucky_cardflip/page/PetLuckyCardPage.tsx': 'mall',
   'src/common/pages/street_store/pages/lucky_cardflip/page/PetLuckyRewardRecordPage.tsx': 'mall',
   'src/common/pages/creater_center/page/creater_center_home.tsx': 'creator',
@@ -88,9 +91,6 @@ const FAMILIES_BY_PAGE: Record<string, string> = {
   'src/common/pages/creater_center/page/creater_center_rule_center.tsx': 'none',
   'src/common/pages/creater_center/page/creater_center_rule_center2.tsx': 'none',
   'src/common/pages/block_page/page/newblock/BlockNewPage.tsx': 'feed',
-  // The mall page shares the points presenter, whose model brings the points records.
-  'src/common/pages/street_store/pages/wo_coin_store_page.tsx': 'mall,points',
-  'src/common/pages/street_store/pages/ceping/ceping_record_page.tsx': 'mall',
 };
 
 const featureOf = (module: string) => module.slice(FAMILIES.length).replace(/\.ts$/, '');
