@@ -10,8 +10,12 @@ import { hostBridge } from '../../../bridge/HostBridge';
 import type { ArgumentMap } from '../../../bridge/messages';
 import type { LuckyCardflipRaffleStatusEntity } from '../../../http/response/lucky_cardflip_raffle_status_entity';
 import type { StoreInfoEntity, StoreInfoTabList } from '../../../http/response/store_info_entity';
-import type { StoreKanyidaoEntity } from '../../../http/response/store_kanyidao_entity';
-import type { StoreKanyidaoPickInProgress } from '../../../http/response/store_kanyidao_records';
+import type {
+  StoreKanyidaoAssembleShardResultEntity,
+  StoreKanyidaoEntity,
+  StoreKanyidaoExchangeResultEntity,
+  StoreKanyidaoPickEntity,
+} from '../../../http/response/store_kanyidao_records';
 import type { WoCoinEntity } from '../../../http/response/wo_coin_entity';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { assetImage } from '../../../utils/assets';
@@ -21,6 +25,9 @@ import { showGuideAlert } from '../../wo_coin/page/tasks/guideAlert';
 import type { IWoCoinBaseView } from '../../wo_coin/WoCoinContract';
 import { WoCoinPresenter } from '../../wo_coin/WoCoinPresenter';
 import { NestedLoadHub } from '../view/goodslist/nestedLoad';
+import { KanyidaoContainerView } from '../view/kanyidao/kanyidao_container_view';
+import type { KanyidaoPage, KanyidaoRequests } from '../view/kanyidao/kanyidaoBargain';
+import { KanyidaoBargain } from '../view/kanyidao/kanyidaoBargain';
 
 import { showLuckyCardFlipCardContentDialog } from './lucky_cardflip/dialogs/LuckyCardFlipCardContentDialog';
 import { showLuckyCardflipResultDialog } from './lucky_cardflip/dialogs/LuckyCardflipResultDialog';
@@ -42,14 +49,12 @@ function isTextOne(result: unknown): boolean {
 /** The points mall of the routes "wo_coin_free" and "luckyCardFlipPage". */
 export class WoCoinStorePage
   extends BaseMvpState<BaseStatefulWidget, WoCoinPresenter>
-  implements IWoCoinBaseView
+  implements IWoCoinBaseView, KanyidaoPage
 {
   woCoinEntity: WoCoinEntity | undefined;
   storeInfoEntity: StoreInfoEntity | undefined;
-  // The bargain block's state: its answer, its status text and the running bargain.
-  kanyidaoEntity: StoreKanyidaoEntity | undefined;
-  kanyidaoStatus = '';
-  kanyidaoInProgress: StoreKanyidaoPickInProgress | undefined;
+  /** The bargain block's state: its answer, its status text and the running bargain. */
+  readonly kanyidao = new KanyidaoBargain(this);
   luckyCardflipRaffleStatusEntity: LuckyCardflipRaffleStatusEntity | undefined;
   isShowCardflip = false;
   isNearTop = true;
@@ -141,14 +146,35 @@ export class WoCoinStorePage
     this.disposables.requestAnimationFrame(() => this.openLuckyCardFlipPageAlert());
   }
 
+  // ---- the bargain block's answers and what it needs of the page
+
   setKanyidaoEntity(entity: StoreKanyidaoEntity): void {
-    this.update(() => (this.kanyidaoEntity = entity));
+    this.kanyidao.setKanyidaoEntity(entity);
   }
 
-  // The bargain block's answers: kept for the block that shows them.
-  setKanyidaoPickEntity(): void {}
-  setExchangeGoodsResult(): void {}
-  setKanyidaoAssembleShardResultEntity(): void {}
+  setKanyidaoPickEntity(entity: StoreKanyidaoPickEntity): void {
+    this.kanyidao.setKanyidaoPickEntity(entity);
+  }
+
+  setExchangeGoodsResult(entity: StoreKanyidaoExchangeResultEntity): void {
+    this.kanyidao.setExchangeGoodsResult(entity);
+  }
+
+  setKanyidaoAssembleShardResultEntity(entity: StoreKanyidaoAssembleShardResultEntity): void {
+    this.kanyidao.setKanyidaoAssembleShardResultEntity(entity);
+  }
+
+  get kanyidaoRequests(): KanyidaoRequests | undefined {
+    return this.presenter;
+  }
+
+  get kanyidaoDialogContext() {
+    return this.context;
+  }
+
+  updateKanyidao(change: () => void): void {
+    this.update(change);
+  }
 
   // The mall starts no sign-in, task-list, exchange or ledger request: those answers never come here.
   setSignInList(): void {}
@@ -301,7 +327,7 @@ export class WoCoinStorePage
         >
           <div class="wo-coin-store-gap" />
           {this.storeInfoEntity ? this.woCoinPadding() : null}
-          {this.kanyidaoEntity ? <Section build={() => this.kanyidaoContainerView()} /> : null}
+          {this.kanyidao.entity ? <Section build={() => this.kanyidaoContainerView()} /> : null}
           <Section
             build={() => (
               <StoreTabs
@@ -323,8 +349,8 @@ export class WoCoinStorePage
     return <div class="wo-coin-store-sheet-edge" />;
   }
 
-  /** The bargain block's place under the sheet's edge; it draws nothing yet. */
+  /** The bargain block under the sheet's edge. */
   kanyidaoContainerView(): ComponentChild {
-    return null;
+    return <KanyidaoContainerView bargain={this.kanyidao} dialogContext={this.context} />;
   }
 }
