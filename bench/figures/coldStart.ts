@@ -36,6 +36,11 @@ export const COLD_ROUTES: readonly ColdRoute[] = [
     pageClass: 'BlockNewPage',
     content: { name: 'district names', selector: '[data-testid="block-map-block-0"] .block-new-title-name' },
   },
+  {
+    route: 'seat_manage_page',
+    pageClass: 'SeatManagePage',
+    content: { name: 'seat cards', selector: '[data-testid="seat-card"]' },
+  },
 ];
 
 async function blankRun(env: BenchEnv): Promise<number> {

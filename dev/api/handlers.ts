@@ -80,6 +80,12 @@ function rulesByTab(request: FixtureRequest): FixtureReply | Promise<FixtureRepl
     : envelope(ruleTabAnswer(id));
 }
 
+/** A blogger's or fan's open applications ("type" 1) or invitations ("type" 0). */
+function seatInvitationsByType(request: FixtureRequest): FixtureReply | Promise<FixtureReply> {
+  const file = request.query.type === '1' ? 'getlist.type1.json' : 'getlist.type0.json';
+  return fixtureFile(join(FIXTURES_DIR, 'KolSeatInvitation', file))(request);
+}
+
 /** A route of the registry; `method` absent: any method. */
 export interface FixtureRoute {
   method?: string;
@@ -95,4 +101,5 @@ export const fixtureRoutes: FixtureRoute[] = [
   { method: 'GET', path: '/creator/navData', handler: creatorCollegeByTab },
   { method: 'GET', path: '/creator/articleList', handler: creatorNotesBySort },
   { method: 'GET', path: '/creator/ruleBaiKe', handler: rulesByTab },
+  { method: 'GET', path: '/KolSeatInvitation/getlist', handler: seatInvitationsByType },
 ];

@@ -49,6 +49,10 @@ const districtMap = (name: string): Picture => ({
   format: 'png',
   folder: 'block_map',
 });
+
+/** The seat, income and reported-order pages keep their sources in a folder of their own. */
+const seatPages = (name: string): Picture => ({ name, format: 'png', folder: 'seat' });
+
 /** The fixture server answers the image CDN's addresses with these (see dev/api/pictures.ts). */
 const sample = (name: string): Picture => ({ name, format: 'png', folder: 'samples', output: samples });
 
@@ -126,6 +130,22 @@ const PICTURES: readonly Picture[] = [
   mall('store_cardflip/store_cardflip_entrance'),
   mall('wo_coin/wo_coin_daily_task'),
   mall('wo_coin/wo_coin_free_bg'),
+  seatPages('comment/seat_manage_menuBg'),
+  seatPages('comment/seat_manage_indicator'),
+  seatPages('comment/seat_search_icon'),
+  seatPages('comment/placeholder_icon'),
+  seatPages('comment/seat_show_btnBg'),
+  seatPages('comment/seat_square_banner'),
+  seatPages('comment/seat_bonus_desc_top'),
+  seatPages('comment/wallet_remark_top'),
+  seatPages('comment/navigation_back_white'),
+  seatPages('comment/shop_platform_7'),
+  seatPages('ic_search'),
+  seatPages('ic_del'),
+  seatPages('ic_search_empty'),
+  seatPages('order/order_details_edit'),
+  seatPages('order/order_details_url'),
+  seatPages('order/order_details_enterWechat'),
   ...[
     'pet_arrow_right',
     'pet_lucky_card_activity_rule',

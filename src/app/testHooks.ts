@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../common/routers/NavigatorUtils';
 import { Apis } from '../common/http/Apis';
 import type { ProbeOutcome, RequestProbe } from '../common/http/testing/requestProbe';
 import { NativeParamsHelper } from '../common/utils/NativeParamsHelper';
+import { currentToast } from '../common/widgets/toast/toast';
 
 /** What browser tests may call inside the module; development and test builds only. */
 export interface ModuleTestHooks {
@@ -26,6 +27,11 @@ export interface ModuleTestHooks {
   loadDecoder(): Promise<void>;
   /** Decodes a ledger reply the way the client does (exact parse, then the registry); gives its row count. */
   decodeLedger(text: string): number;
+  /**
+   * Every toast shown so far, in order: a toast replaces the one before it on screen, so two in a row
+   * (a presenter's and its page's) show only here.
+   */
+  toasts(): string[];
 }
 
 // The hooks load with the module, so what only some tests use loads when first asked for: the
@@ -33,6 +39,10 @@ export interface ModuleTestHooks {
 let ledgerDecoder: ((text: string) => number) | undefined;
 
 export function installTestHooks(): void {
+  const toasts: string[] = [];
+  currentToast.subscribe((toast) => {
+    if (toast) toasts.push(toast.text);
+  });
   const hooks: ModuleTestHooks = {
     push: (name, args) => NavigatorUtils.push(name, { arguments: args }) ?? Promise.resolve(undefined),
     goPage: (name, args, isNative) => NavigatorUtils.goPage(name, { arguments: args, isNative }),
@@ -59,6 +69,7 @@ export function installTestHooks(): void {
       if (!ledgerDecoder) throw new Error('loadDecoder() first');
       return ledgerDecoder(text);
     },
+    toasts: () => [...toasts],
   };
   window.tovModule = hooks;
 }

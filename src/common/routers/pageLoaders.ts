@@ -26,7 +26,7 @@ export const pageLoaders = {
   SeatBonusDesc: placeholder('SeatBonusDesc'),
   WalletRemarkDesc: placeholder('WalletRemarkDesc'),
   SeatInvitePage: placeholder('SeatInvitePage'),
-  SeatManagePage: placeholder('SeatManagePage'),
+  SeatManagePage: () => import('../pages/seat_manage/page/SeatManagePage').then((m) => m.SeatManagePage),
   SeatShowPage: placeholder('SeatShowPage'),
   SeatShowSeatGuide: placeholder('SeatShowSeatGuide'),
   TaskSquarePage: placeholder('TaskSquarePage'),
