@@ -1,8 +1,8 @@
 import './seatManageCard.css';
 
 import type { SeatManageCardDataList } from '../../../http/response/seat_manage_card_entity';
-import type { SeatManageBtnActionType } from '../../../http/response/seat_manage_types';
-import { SeatManageIntoType } from '../../../http/response/seat_manage_types';
+import type { SeatManageBtnActionType } from '../seat_manage_types';
+import { SeatManageIntoType } from '../seat_manage_types';
 import { DESIGN_WIDTH, dp } from '../../../utils/ScreenUtil';
 import { ImageUtils } from '../../../utils/ImageUtils';
 import { intText } from '../../../utils/intText';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { SeatManageIntoType as Into } from '../../../http/response/seat_manage_types';
+import { SeatManageIntoType as Into } from '../seat_manage_types';
 
 import { nickWidthLimit, seatCardControls } from './seatCardControls';
 

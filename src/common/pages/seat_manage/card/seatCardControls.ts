@@ -1,4 +1,4 @@
-import { SeatManageBtnActionType, SeatManageIntoType } from '../../../http/response/seat_manage_types';
+import { SeatManageBtnActionType, SeatManageIntoType } from '../seat_manage_types';
 
 /** A button of a seat card: its text (empty: not shown) and what it reports. */
 export interface SeatCardButton {

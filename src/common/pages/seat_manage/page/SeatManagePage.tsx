@@ -10,7 +10,7 @@ import type {
   SeatManageCardDataList,
   SeatManageCardEntity,
 } from '../../../http/response/seat_manage_card_entity';
-import { SeatManageBtnActionType } from '../../../http/response/seat_manage_types';
+import { SeatManageBtnActionType } from '../seat_manage_types';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { ImageUtils } from '../../../utils/ImageUtils';
 import { intText } from '../../../utils/intText';

@@ -3,7 +3,7 @@ import type {
   SeatManageCardDataList,
   SeatManageCardEntity,
 } from '../../../http/response/seat_manage_card_entity';
-import { SeatManageIntoType } from '../../../http/response/seat_manage_types';
+import { SeatManageIntoType } from '../seat_manage_types';
 import { intText } from '../../../utils/intText';
 
 /** One tab of the management page, for a blogger and for a fan. */
