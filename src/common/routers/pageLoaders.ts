@@ -22,13 +22,15 @@ export const pageLoaders = {
   // The overlay must take every tap from its first moment, so its code cannot still be on its way.
   LoadingDialog: bundledPage(LoadingDialog),
   InkLandscapePage: placeholder('InkLandscapePage'),
-  SeatSquarePage: placeholder('SeatSquarePage'),
-  SeatBonusDesc: placeholder('SeatBonusDesc'),
-  WalletRemarkDesc: placeholder('WalletRemarkDesc'),
-  SeatInvitePage: placeholder('SeatInvitePage'),
+  SeatSquarePage: () => import('../pages/seat_manage/page/SeatSquarePage').then((m) => m.SeatSquarePage),
+  SeatBonusDesc: () => import('../pages/seat_manage/bonus/SeatBonusDesc').then((m) => m.SeatBonusDesc),
+  WalletRemarkDesc: () =>
+    import('../pages/seat_manage/bonus/WalletRemarkDesc').then((m) => m.WalletRemarkDesc),
+  SeatInvitePage: () => import('../pages/seat_manage/page/SeatInvitePage').then((m) => m.SeatInvitePage),
   SeatManagePage: () => import('../pages/seat_manage/page/SeatManagePage').then((m) => m.SeatManagePage),
-  SeatShowPage: placeholder('SeatShowPage'),
-  SeatShowSeatGuide: placeholder('SeatShowSeatGuide'),
+  SeatShowPage: () => import('../pages/seat_manage/page/SeatShowPage').then((m) => m.SeatShowPage),
+  SeatShowSeatGuide: () =>
+    import('../pages/seat_manage/page/SeatShowSeatGuide').then((m) => m.SeatShowSeatGuide),
   TaskSquarePage: placeholder('TaskSquarePage'),
   BlockListNewPage: placeholder('BlockListNewPage'),
   HomeVSPage: placeholder('HomeVSPage'),
@@ -67,7 +69,8 @@ export const pageLoaders = {
   RankList: placeholder('RankList'),
   RankRule: placeholder('RankRule'),
   ProviderTestPage: () => import('../pages/provider_test/ProviderTestPage').then((m) => m.ProviderTestPage),
-  AnnunciateOrderDetailsPage: placeholder('AnnunciateOrderDetailsPage'),
+  AnnunciateOrderDetailsPage: () =>
+    import('../pages/order/annunciate_order_details_page').then((m) => m.AnnunciateOrderDetailsPage),
   BlockNewPage: () => import('../pages/block_page/page/newblock/BlockNewPage').then((m) => m.BlockNewPage),
   TabViewRoute1: () => import('../pages/tab_view_test/TabViewRoute1').then((m) => m.TabViewRoute1),
   TabViewRoute2: () => import('../pages/tab_view_test/TabViewRoute2').then((m) => m.TabViewRoute2),

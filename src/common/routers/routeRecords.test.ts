@@ -92,6 +92,10 @@ const FAMILIES_BY_PAGE: Record<string, string> = {
   'src/common/pages/creater_center/page/creater_center_rule_center2.tsx': 'none',
   'src/common/pages/block_page/page/newblock/BlockNewPage.tsx': 'feed',
   'src/common/pages/seat_manage/page/SeatManagePage.tsx': 'personal',
+  'src/common/pages/seat_manage/page/SeatShowPage.tsx': 'personal',
+  'src/common/pages/seat_manage/page/SeatSquarePage.tsx': 'personal',
+  'src/common/pages/seat_manage/page/SeatInvitePage.tsx': 'personal',
+  'src/common/pages/seat_manage/bonus/SeatBonusDesc.tsx': 'personal',
 };
 
 const featureOf = (module: string) => module.slice(FAMILIES.length).replace(/\.ts$/, '');

@@ -39,10 +39,20 @@ export function SeatManageCard({ intoType, data, onBtnAction }: SeatManageCardPr
   const tags = data?.authList ?? [];
   const expireTime = data?.expireTime ?? '';
   const remark = data?.remark ?? '';
-  const pressButton = (shown: SeatCardButton) => (event: MouseEvent) => {
-    event.stopPropagation();
-    report(shown.action);
-  };
+  // A button's tap is its own: the card's action does not follow it.
+  const cardButton = (shown: SeatCardButton, kind: string) =>
+    shown.text ? (
+      <button
+        type="button"
+        class={`seat-card-button ${kind}`}
+        onClick={(event) => {
+          event.stopPropagation();
+          report(shown.action);
+        }}
+      >
+        {shown.text}
+      </button>
+    ) : null;
   return (
     <div
       class={`seat-card${square ? ' seat-card-square' : ''}`}
@@ -80,24 +90,8 @@ export function SeatManageCard({ intoType, data, onBtnAction }: SeatManageCardPr
             </div>
           ) : null}
           <div class="seat-card-buttons">
-            {controls.grey.text ? (
-              <button
-                type="button"
-                class="seat-card-button seat-card-grey"
-                onClick={pressButton(controls.grey)}
-              >
-                {controls.grey.text}
-              </button>
-            ) : null}
-            {controls.teal.text ? (
-              <button
-                type="button"
-                class="seat-card-button seat-card-teal"
-                onClick={pressButton(controls.teal)}
-              >
-                {controls.teal.text}
-              </button>
-            ) : null}
+            {cardButton(controls.grey, 'seat-card-grey')}
+            {cardButton(controls.teal, 'seat-card-teal')}
           </div>
         </div>
       </div>
