@@ -45,14 +45,10 @@ describe('the developer route launcher', () => {
   });
 
   it('opens module routes with their test arguments', async () => {
-    await tap('点我到席位管理');
-    const props = suite.frame.locator('[data-route="seat_manage_page"] [data-testid="placeholder-props"]');
+    await tap('点我到任务广场');
+    const props = suite.frame.locator('[data-route="task_square"] [data-testid="placeholder-props"]');
     await until(() => props.isVisible());
-    expect(JSON.parse(await props.innerText())).toEqual({
-      params: { uid: '1002781', isKol: '1' },
-      uid: 1002781,
-      isKol: true,
-    });
+    expect(JSON.parse(await props.innerText())).toEqual({ params: { orderNum: '1' }, orderNum: '1' });
   });
 });
 

@@ -18,9 +18,9 @@ interface Screen {
 const screens: Screen[] = [
   {
     file: 'placeholder',
-    route: 'seat_manage_page',
-    args: { uid: '12', isKol: '1' },
-    ready: 'SeatManagePage',
+    route: 'ink_landscape_page',
+    args: { uid: '12' },
+    ready: 'InkLandscapePage',
   },
   { file: 'route-argument-error', route: 'seat_show_page', ready: '页面无法打开' },
   {
