@@ -45,10 +45,10 @@ describe('the developer route launcher', () => {
   });
 
   it('opens module routes with their test arguments', async () => {
-    await tap('点我到任务广场');
-    const props = suite.frame.locator('[data-route="task_square"] [data-testid="placeholder-props"]');
+    await tap('水墨山水');
+    const props = suite.frame.locator('[data-route="ink_landscape_page"] [data-testid="placeholder-props"]');
     await until(() => props.isVisible());
-    expect(JSON.parse(await props.innerText())).toEqual({ params: { orderNum: '1' }, orderNum: '1' });
+    expect(JSON.parse(await props.innerText())).toEqual({ params: {}, uid: '' });
   });
 });
 
