@@ -41,6 +41,11 @@ export const COLD_ROUTES: readonly ColdRoute[] = [
     pageClass: 'SeatManagePage',
     content: { name: 'seat cards', selector: '[data-testid="seat-card"]' },
   },
+  {
+    route: 'task_square',
+    pageClass: 'TaskSquarePage',
+    content: { name: 'task card', selector: '[data-testid="task-square-task-card"]' },
+  },
 ];
 
 async function blankRun(env: BenchEnv): Promise<number> {

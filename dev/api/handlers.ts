@@ -3,6 +3,7 @@ import { join, relative, resolve, sep } from 'node:path';
 
 import { articleListPage } from './fixtures/creator/articleList';
 import { ruleTabAnswer } from './fixtures/creator/ruleBaiKe';
+import { taskSquarePage } from './fixtures/qmr/taskSquare';
 import { pageAsked, pastLastPage } from './paging';
 import { FIXTURES_DIR } from './settings';
 import type { FixtureHandler, FixtureReply, FixtureRequest } from './types';
@@ -86,6 +87,12 @@ function seatInvitationsByType(request: FixtureRequest): FixtureReply | Promise<
   return fixtureFile(join(FIXTURES_DIR, 'KolSeatInvitation', file))(request);
 }
 
+/** The task square's lists: the page "pageNo" asks for of the list "tab" names (0 for anything else). */
+function taskSquareByTab(request: FixtureRequest): FixtureReply {
+  const tab = /^[0-3]$/.test(request.query.tab ?? '') ? Number(request.query.tab) : 0;
+  return envelope(taskSquarePage(tab, pageAsked(request.query)));
+}
+
 /** A route of the registry; `method` absent: any method. */
 export interface FixtureRoute {
   method?: string;
@@ -102,4 +109,5 @@ export const fixtureRoutes: FixtureRoute[] = [
   { method: 'GET', path: '/creator/articleList', handler: creatorNotesBySort },
   { method: 'GET', path: '/creator/ruleBaiKe', handler: rulesByTab },
   { method: 'GET', path: '/KolSeatInvitation/getlist', handler: seatInvitationsByType },
+  { method: 'GET', path: '/qmr/SpList', handler: taskSquareByTab },
 ];

@@ -59,6 +59,13 @@ const sample = (name: string): Picture => ({ name, format: 'png', folder: 'sampl
 /** The creator center's pictures keep their sources in a folder of their own. */
 const creatorPage = (name: string): Picture => ({ name, format: 'png', folder: 'creater_center_pages' });
 
+/** The task square's pictures keep their sources in a folder of their own. */
+const taskSquare = (name: string): Picture => ({
+  name: `comment/${name}`,
+  format: 'png',
+  folder: 'task_square',
+});
+
 /** Every picture. */
 const PICTURES: readonly Picture[] = [
   { name: 'login/ic_back_black', format: 'png' },
@@ -275,6 +282,13 @@ const PICTURES: readonly Picture[] = [
     'cre_goods_reward',
   ].map((name) => creatorPage(`creater_center/${name}`)),
   ...[1, 2, 3, 4, 5, 6].map((n) => creatorPage(`comment/shop_platform_${n}`)),
+  ...[
+    'shop_ordernum_icon',
+    'shop_ordernum_arr',
+    'seat_square_invite',
+    'shop_detail_zh',
+    'shop_detail_xs',
+  ].map(taskSquare),
   // The more-services icons on the icon host and the creator-rights covers on the image CDN.
   ...['pl', 'sx', 'gz', 'hmd', 'bjzd', 'scfm', 'dsfb', 'xqrz', 'bjlg', 'czxy', 'gzzx'].map((name) =>
     sample(`creator/icons/icon_${name}`),

@@ -31,7 +31,7 @@ export const pageLoaders = {
   SeatShowPage: () => import('../pages/seat_manage/page/SeatShowPage').then((m) => m.SeatShowPage),
   SeatShowSeatGuide: () =>
     import('../pages/seat_manage/page/SeatShowSeatGuide').then((m) => m.SeatShowSeatGuide),
-  TaskSquarePage: placeholder('TaskSquarePage'),
+  TaskSquarePage: () => import('../pages/task_square/task_square_page').then((m) => m.TaskSquarePage),
   BlockListNewPage: placeholder('BlockListNewPage'),
   HomeVSPage: placeholder('HomeVSPage'),
   HomeBattlePage: placeholder('HomeBattlePage'),
