@@ -72,7 +72,9 @@ class _TaskSquarePageState
   }
 
   protected override initData(): void {
-    this.paging.refresh();
+    // A list built with the page reaches its first frame before the page does, and the page applies
+    // the host's request headers only then: the first request waits one frame for them.
+    this.disposables.requestAnimationFrame(() => this.paging.refresh());
   }
 
   private _loadFeedList(pageNo: JsonInt): void {
@@ -93,7 +95,8 @@ class _TaskSquarePageState
   protected override buildViews() {
     return (
       <div class="ts-list" data-testid={`task-square-list-${this.props.index}`}>
-        <RefreshList controller={this.paging.controller}>
+        {/* The rows tell the list when it is empty: no load is offered before the first page. */}
+        <RefreshList controller={this.paging.controller} items={this.paging.rows}>
           <div class="ts-list-grid" style={{ padding: `${GAP}px` }}>
             <Waterfall
               items={this.paging.rows}
