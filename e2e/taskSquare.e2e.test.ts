@@ -205,7 +205,7 @@ describe('cards', () => {
           { model: 1 },
           { model: 3 },
           adElement(),
-          taskElement({ cooper_type: 5, fmt: '', fbpt: [], spjg: '9999999' }),
+          taskElement({ cooper_type: 5, fmt: '', fbpt: [], spjg: '9999999', boolinvite: false }),
         ],
         page: { currentPageNo: 1, nextPageNo: -1 },
       }),
