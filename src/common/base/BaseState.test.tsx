@@ -66,6 +66,8 @@ class PushingPage extends RecordingPage {
 
 let page: RecordingPage;
 
+let innerSawBaseUrl: string | undefined;
+
 /** A tab's list of a page: a page state of its own, built by the page. */
 class InnerList extends BaseState<BaseStatefulWidget> {
   protected override onCreate(): void {
@@ -74,6 +76,7 @@ class InnerList extends BaseState<BaseStatefulWidget> {
 
   protected override initData(): void {
     steps.push('inner initData');
+    innerSawBaseUrl = Apis.getInstance().baseUrl;
   }
 
   protected override afterDispose(): void {
@@ -222,6 +225,16 @@ describe('a page state built inside a page', () => {
     expect(steps).toContain('inner released');
     expect(mountedPages.has(uniqueId)).toBe(false);
     expect(liveResources.live).toBe(live);
+  });
+
+  it("starts its requests with the page's host parameters in place, though its first frame comes first", async () => {
+    Apis.getInstance().baseUrl = 'http://before.test';
+    renderPage({ nativeFrom: 'android', nativeEnvConfig: 'release' }, true, PageWithList);
+    await waitFor(() => expect(steps).toContain('inner initData'));
+    expect(steps.indexOf('inner initData')).toBeLessThan(
+      steps.findIndex((step) => step.startsWith('initData')),
+    );
+    expect(innerSawBaseUrl).toBe(import.meta.env.VITE_API_BASE_RELEASE);
   });
 });
 

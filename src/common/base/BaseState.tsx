@@ -124,6 +124,11 @@ export abstract class BaseState<
     this.beforeStart();
     this.disposables.add(hostBridge.addLifecycleObserver((state) => this.didChangeAppLifecycleState(state)));
     this.mRxManager = new RxManager();
+    // The host parameters are in place before any page state inside this page is built: those start
+    // their requests in their own first frame, which comes before this page's. Argument maps the
+    // module builds itself (from server data, say) never set them.
+    if (!this.isInsidePage && this.context?.fromHost)
+      NativeParamsHelper.getInstance().resetNativeParams(this.props.params);
     this.onCreate();
     const uniqueId = this.context?.uniqueId;
     if (exposeTestHooks && uniqueId !== undefined && !this.isInsidePage) {
@@ -187,9 +192,6 @@ export abstract class BaseState<
   private afterFirstFrame(): void {
     StatusBarUtils.setBarStatus();
     const routed = !this.isInsidePage;
-    // Argument maps the module builds itself (from server data, say) never set the host parameters.
-    if (routed && this.context?.fromHost)
-      NativeParamsHelper.getInstance().resetNativeParams(this.props.params);
     const name = this.context?.name ?? '';
     if (exposeTestHooks && routed && name) performance.mark(`tov:first-frame:${name}`);
     log.debug('page initData', name);
