@@ -245,6 +245,8 @@ describe('more services and creator rights', () => {
       await frame().locator('.cc-service-item', { hasText: label }).click();
       await until(async () => (await topRoute()) === route);
       expect((await suite.module.routeArguments(route)).at(-1), label).toEqual(args);
+      // The page's first load runs under the loading overlay: the back step closes the page only then.
+      await until(async () => (await suite.overlays()) === 0);
       await suite.module.goBack();
       await until(async () => (await topRoute()) === 'creater_center_more_service');
     }
