@@ -22,6 +22,8 @@ export type BenchWindow = Window & { __bench: BenchApi; tovModule: ModuleTestHoo
 /** The selectors the points pages promise to carry. */
 export const BALANCE = '[data-testid="wo-coin-balance"]';
 export const GOODS_CARD = '[data-testid="store-goods-card"]';
+/** A card of the district feed: its first page has arrived. */
+export const FEED_CARD = '[data-testid="feed-list-item"]';
 export const LEDGER_ROW = '[data-testid="wo-coin-detail-row"]';
 
 export const firstFrameMark = (route: string) => `tov:first-frame:${route}`;

@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_LOG_LEVEL: string;
   readonly VITE_DEV_BIG_IMAGE_URL: string;
   readonly VITE_DEV_QR_GIF_URL: string;
+  readonly VITE_GATHER_PLACEHOLDER_URL?: string;
   readonly VITE_DEV_ARTICLE_WEB_BASE: string;
   readonly VITE_SIGN_SECRET: string;
   readonly VITE_HTTP_CONNECT_TIMEOUT_MS: string;

@@ -3,7 +3,7 @@ import type { BenchEnv } from '../env';
 import { notBuiltReason } from '../env';
 import type { Figure } from '../figure';
 import { measured, missing } from '../figure';
-import { BALANCE, GOODS_CARD, firstFrameMark } from '../pageApi';
+import { BALANCE, FEED_CARD, GOODS_CARD, firstFrameMark } from '../pageApi';
 import { benchPage, markTime, seenTime } from '../session';
 
 const GROUP = '1 cold start';
@@ -46,6 +46,7 @@ export const COLD_ROUTES: readonly ColdRoute[] = [
     pageClass: 'TaskSquarePage',
     content: { name: 'task card', selector: '[data-testid="task-square-task-card"]' },
   },
+  { route: 'block_page', pageClass: 'BlockListNewPage', content: { name: 'feed card', selector: FEED_CARD } },
 ];
 
 async function blankRun(env: BenchEnv): Promise<number> {

@@ -41,6 +41,8 @@ export const settings = {
     vekSaProp: import.meta.env.VITE_DEV_VEK_SA_PROP ?? '',
     vekSmDeviceId: import.meta.env.VITE_DEV_VEK_SM_DEVICE_ID ?? '',
   },
+  /** The picture of a district collection card whose collection has none (a picture of an outside host). */
+  gatherPlaceholderUrl: import.meta.env.VITE_GATHER_PLACEHOLDER_URL ?? '',
   /** Test addresses the developer route launcher sends to the host. */
   devLauncher: {
     bigImageUrl: import.meta.env.VITE_DEV_BIG_IMAGE_URL ?? '',

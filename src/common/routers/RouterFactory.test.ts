@@ -57,6 +57,14 @@ describe('the route table', () => {
     },
   );
 
+  it('opens the district feed without its district ids', () => {
+    expect(propsOf('block_page', { id: '43' })).toEqual({
+      params: { id: '43' },
+      distinctId: undefined,
+      id: '43',
+    });
+  });
+
   it('does not change the argument map it was given', () => {
     const args = { a: 1 };
     propsOf('luckyCardFlipPage', args);
@@ -73,7 +81,7 @@ describe('the route table', () => {
       { uid: '-9223372036854775809', nick: 'n', avatar: 'a', isKol: '1' },
       '"uid" must be a whole number',
     ],
-    ['block_page', { distinctId: '1' }, '"id" is missing'],
+    ['block_page', { distinctId: 1 }, '"distinctId" must be a text'],
     ['weeding_page', { id: '1' }, '"distinctId" is missing'],
     ['homeBattlePage', { distinctId: 1, id: '1' }, '"distinctId" must be a text'],
     ['creater_center_equity', { index: '1' }, '"index" must be a whole number'],

@@ -6,6 +6,7 @@ import { PROGRESS_BARRIER, TRANSPARENT, nothing, overlayRoute, pageRoute, wholeM
 import {
   isOne,
   mapOr,
+  optionalText,
   requiredBool,
   requiredInt,
   requiredObject,
@@ -76,8 +77,8 @@ export class RouterFactory {
         'block_page',
         overlayRoute(pages.BlockListNewPage, TRANSPARENT, (args) => ({
           params: args,
-          distinctId: requiredText(args, 'distinctId'),
-          id: requiredText(args, 'id'),
+          distinctId: optionalText(args, 'distinctId'),
+          id: optionalText(args, 'id'),
         })),
       ],
       [

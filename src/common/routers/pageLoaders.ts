@@ -32,7 +32,8 @@ export const pageLoaders = {
   SeatShowSeatGuide: () =>
     import('../pages/seat_manage/page/SeatShowSeatGuide').then((m) => m.SeatShowSeatGuide),
   TaskSquarePage: () => import('../pages/task_square/task_square_page').then((m) => m.TaskSquarePage),
-  BlockListNewPage: placeholder('BlockListNewPage'),
+  BlockListNewPage: () =>
+    import('../pages/block_page/page/newblock/BlockListNewPage').then((m) => m.BlockListNewPage),
   HomeVSPage: placeholder('HomeVSPage'),
   HomeBattlePage: placeholder('HomeBattlePage'),
   HomeHelpChoosePage: placeholder('HomeHelpChoosePage'),

@@ -21,6 +21,11 @@ export function textOr(args: ArgumentMap, key: string, fallback: string): string
   return value;
 }
 
+/** The text under key, or nothing when it is absent. */
+export function optionalText(args: ArgumentMap, key: string): string | undefined {
+  return present(args, key) ? textOr(args, key, '') : undefined;
+}
+
 export function requiredText(args: ArgumentMap, key: string): string {
   if (!present(args, key)) throw new RouteArgumentError(`"${key}" is missing`);
   return textOr(args, key, '');

@@ -97,6 +97,7 @@ const FAMILIES_BY_PAGE: Record<string, string> = {
   'src/common/pages/seat_manage/page/SeatSquarePage.tsx': 'personal',
   'src/common/pages/seat_manage/page/SeatInvitePage.tsx': 'personal',
   'src/common/pages/seat_manage/bonus/SeatBonusDesc.tsx': 'personal',
+  'src/common/pages/block_page/page/newblock/BlockListNewPage.tsx': 'feed',
 };
 
 const featureOf = (module: string) => module.slice(FAMILIES.length).replace(/\.ts$/, '');

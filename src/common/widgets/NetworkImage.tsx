@@ -24,9 +24,14 @@ export interface NetworkImageProps {
   fadeInMs?: number;
 }
 
+/** A server's picture address when it is http(s); any other is not loaded. */
+export function webAddress(url: string | undefined): string | undefined {
+  return url !== undefined && /^https?:\/\//i.test(url) ? url : undefined;
+}
+
 /** The address to load: server addresses count only when they are http(s). */
 function pictureAddress(url: string | undefined, boxWidth: number, cdnSized: boolean): string | undefined {
-  if (url === undefined || !/^https?:\/\//i.test(url)) return undefined;
+  if (url === undefined || webAddress(url) === undefined) return undefined;
   return cdnSized
     ? ImageUtils.transformUrl(url, Math.round(boxWidth * window.devicePixelRatio), 0, false)
     : url;

@@ -24,6 +24,8 @@ export interface RefreshListProps<T> {
   children?: ComponentChild;
   /** The status-bar inset the header counts in (0 when the list does not reach the screen's top). */
   headerSafeOffset?: number;
+  /** Told of the scrolling element (and of none when the list goes), for a scroll controller. */
+  scrollRef?: (element: HTMLElement | null) => void;
   class?: string;
 }
 
@@ -34,9 +36,14 @@ export function RefreshList<T>({
   renderItem,
   children,
   headerSafeOffset = 0,
+  scrollRef,
   class: className = '',
 }: RefreshListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    scrollRef?.(scroller.current);
+    return () => scrollRef?.(null);
+  }, [scrollRef]);
   const header = controller.header.signal.value;
   const footer = controller.footer.signal.value;
 
