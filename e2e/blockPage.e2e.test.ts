@@ -138,6 +138,7 @@ describe('feed order', () => {
       .locator('.feed-list-item-title')
       .allInnerTexts();
     expect(titles.map((title) => title.trim())).toEqual(['第1篇笔记', '第2篇笔记']);
+    await new Promise((resolve) => setTimeout(resolve, 500));
     await suite.screenshot('block-page-no-plugins');
   });
 
@@ -155,6 +156,7 @@ describe('feed order', () => {
     await expect.poll(() => frame().getByText('街区维护中').isVisible(), SLOW).toBe(true);
     await expect.poll(() => cardIds('block-list-feed'), SLOW).toHaveLength(5);
     expect(await frame().getByTestId('block-list-header').count()).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 500));
     await suite.screenshot('block-page-header-failed');
   });
 });
@@ -290,6 +292,8 @@ describe('screens', () => {
   it('draws the header section and the feed on the dark page', async () => {
     await suite.openRoute('block_page', { id: '12', distinctId: '1003794' });
     await expect.poll(() => frame().getByTestId('street-barrage-bubble').count(), SLOW).toBeGreaterThan(2);
+    // The bubbles start a screen to the right and drift in; the pictures fade in.
+    await new Promise((resolve) => setTimeout(resolve, 5000));
     await suite.screenshot('block-page-header');
     await frame().getByTestId('street-gather').scrollIntoViewIfNeeded();
     await suite.screenshot('block-page-collections');
