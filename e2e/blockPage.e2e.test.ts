@@ -71,10 +71,11 @@ describe('start', () => {
     async (id, key, spacers) => {
       await openFeed({ distinctId: '1003794', id });
       await expect.poll(() => frame().getByTestId('block-list-header').count(), SLOW).toBe(1);
-      // Both go out together: the order they reach the server in is open.
-      const requests = (await suite.sentRequests([HEADER, LIST])).sort((a, b) =>
-        a.path.localeCompare(b.path),
-      );
+      // Both go out together: the order they reach the server in is open. A first page too short to
+      // fill the screen may already have asked for the next one; that is not a start request.
+      const requests = (await suite.sentRequests([HEADER, LIST]))
+        .filter((request) => request.query.pageNo !== '2')
+        .sort((a, b) => a.path.localeCompare(b.path));
       expect(requests.map((r) => [r.path, Object.entries(r.query)])).toEqual([
         [HEADER, [['jiequ_id', id]]],
         [
