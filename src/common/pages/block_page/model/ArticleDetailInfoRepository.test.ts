@@ -163,6 +163,15 @@ describe('later pages', () => {
     expect(repository.pageIndex).toBe(2);
   });
 
+  it('asks for no page before the first refresh, and page 1 once when the refresh follows', async () => {
+    await harness.replyOnce(LIST, pageText([1, 2, 3].map((id) => article(id))));
+    const { repository, ids } = source();
+    repository.loadMore();
+    await repository.refresh();
+    await vi.waitFor(() => expect(ids()).toEqual([3]));
+    expect(await asked()).toEqual(['1']);
+  });
+
   it('sends nothing and changes nothing after disposal', async () => {
     const { repository, ids, topCardList } = source();
     repository.dispose();

@@ -63,6 +63,8 @@ export class ArticleDetailInfoRepository {
   private generation = 0;
   private outstanding = 0;
   private disposed = false;
+  /** The list's end is near from the first frame on, before the page has asked for page 1. */
+  private started = false;
 
   constructor(options: ArticleDetailInfoRepositoryOptions) {
     this.distinctId = options.distinctId;
@@ -108,6 +110,7 @@ export class ArticleDetailInfoRepository {
   /** Starts again at page 1. */
   async refresh(notifyStateChanged = false): Promise<boolean> {
     if (this.disposed) return false;
+    this.started = true;
     this.moreAvailable = true;
     this.pageIndex = 1;
     this.lastRequestedPage = 0;
@@ -127,7 +130,7 @@ export class ArticleDetailInfoRepository {
 
   /** The list's end came near: the next page, when there is one. */
   loadMore(): void {
-    if (this.hasMore && !this.disposed) void this.loadData(true);
+    if (this.started && this.hasMore && !this.disposed) void this.loadData(true);
   }
 
   /** Asks for the page `pageIndex` names unless it is the one asked for last; completes at once. */
