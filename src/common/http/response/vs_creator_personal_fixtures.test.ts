@@ -36,8 +36,11 @@ const FIXTURES = fileURLToPath(new URL('../../../../dev/api/fixtures', import.me
 /** Each fixture reply file, named by the API path it answers, and the record it decodes into. */
 const fixtures: Array<[string, Wanted<EntityRecord>]> = [
   ['challenge/list', HomeVsEntity],
+  ['challenge/list.page2', HomeVsEntity],
+  ['challenge/list.page3', HomeVsEntity],
   ['pk/challengeVotes', HomeVsPageContent],
   ['pk/helpSelect', HomeVsArticleEntity],
+  ['pk/helpSelect.page2', HomeVsArticleEntity],
   ['articlepub/guidelist', ArticlepubGuidelistEntity],
   ['creator/ruleBaiKe', CreaterCenterRuleEncyEntity],
   ['creator/home', CreatorHomeEntity],
