@@ -24,6 +24,8 @@ export const BALANCE = '[data-testid="wo-coin-balance"]';
 export const GOODS_CARD = '[data-testid="store-goods-card"]';
 /** A card of the district feed: its first page has arrived. */
 export const FEED_CARD = '[data-testid="feed-list-item"]';
+/** The my-level page's level cards. */
+export const LEVEL_CARD = '[data-testid="mine-level-card"]';
 export const LEDGER_ROW = '[data-testid="wo-coin-detail-row"]';
 
 export const firstFrameMark = (route: string) => `tov:first-frame:${route}`;

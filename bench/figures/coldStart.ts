@@ -3,7 +3,7 @@ import type { BenchEnv } from '../env';
 import { notBuiltReason } from '../env';
 import type { Figure } from '../figure';
 import { measured, missing } from '../figure';
-import { BALANCE, FEED_CARD, GOODS_CARD, firstFrameMark } from '../pageApi';
+import { BALANCE, FEED_CARD, GOODS_CARD, LEVEL_CARD, firstFrameMark } from '../pageApi';
 import { benchPage, markTime, seenTime } from '../session';
 
 const GROUP = '1 cold start';
@@ -47,6 +47,7 @@ export const COLD_ROUTES: readonly ColdRoute[] = [
     content: { name: 'task card', selector: '[data-testid="task-square-task-card"]' },
   },
   { route: 'block_page', pageClass: 'BlockListNewPage', content: { name: 'feed card', selector: FEED_CARD } },
+  { route: 'mine_level', pageClass: 'MyLevelPage', content: { name: 'level card', selector: LEVEL_CARD } },
 ];
 
 async function blankRun(env: BenchEnv): Promise<number> {

@@ -4,6 +4,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { articleListPage } from './fixtures/creator/articleList';
 import { ruleTabAnswer } from './fixtures/creator/ruleBaiKe';
 import { taskSquarePage } from './fixtures/qmr/taskSquare';
+import { gradeRecordPage } from './fixtures/qmr/gradeRecords';
 import { pageAsked, pastLastPage } from './paging';
 import { FIXTURES_DIR } from './settings';
 import type { FixtureHandler, FixtureReply, FixtureRequest } from './types';
@@ -93,6 +94,11 @@ function taskSquareByTab(request: FixtureRequest): FixtureReply {
   return envelope(taskSquarePage(tab, pageAsked(request.query)));
 }
 
+/** The user's growth records: the page its "pageNo" asks for, of the record type its "type" names. */
+function growthRecordsByType(request: FixtureRequest): FixtureReply {
+  return envelope(gradeRecordPage(request.query.type ?? '', pageAsked(request.query)));
+}
+
 /** A route of the registry; `method` absent: any method. */
 export interface FixtureRoute {
   method?: string;
@@ -110,4 +116,5 @@ export const fixtureRoutes: FixtureRoute[] = [
   { method: 'GET', path: '/creator/ruleBaiKe', handler: rulesByTab },
   { method: 'GET', path: '/KolSeatInvitation/getlist', handler: seatInvitationsByType },
   { method: 'GET', path: '/qmr/SpList', handler: taskSquareByTab },
+  { method: 'GET', path: '/qmr/gradeRecord', handler: growthRecordsByType },
 ];

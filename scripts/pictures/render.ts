@@ -42,6 +42,8 @@ const cardFlip = (name: string): Picture => ({
   format: 'png',
   folder: 'card_flip',
 });
+/** The personal center pages keep their sources in a folder of their own. */
+const personal = (name: string): Picture => ({ name, format: 'png', folder: 'personal' });
 
 /** The district map keeps its sources in a folder of its own. */
 const districtMap = (name: string): Picture => ({
@@ -245,6 +247,28 @@ const PICTURES: readonly Picture[] = [
   ...['pic_1', 'pic_2', 'pic_3', 'pic_4', 'pic_5', 'logo_1', 'logo_2'].map((name) =>
     sample(`jiequ/map/${name}`),
   ),
+  ...[
+    'mine_center/mine_level_alert_bg',
+    'mine_center/mine_level_alert_logo',
+    'mine_center/mine_center_level_lock',
+    'mine_center/mine_center_down_arrow',
+    'mine_center/mine_center_top_arrow',
+    'mine_center/mine_center_more_arrow',
+    'rank/rank_bg',
+    'rank/rank_horn',
+    'rank/rank_one',
+    'rank/rank_two',
+    'rank/rank_three',
+    'comment/placeholder_icon',
+    'invite/invite_bg',
+    'invite/invite_page_title',
+    'invite/invite_page_header',
+    'invite/invite_page_content',
+    'invite/invite_user_avatar_default',
+    'invite/invite_btn_bg0',
+    'invite/invite_btn_bg1',
+    'invite/invite_btn_bg2',
+  ].map(personal),
   sample('wodou/banner/invite'),
   sample('wodou/banner/zero_exchange'),
   ...[

@@ -56,11 +56,12 @@ export const pageLoaders = {
     ),
   CommentList: () =>
     import('../pages/creater_center/page/creater_center_comment_list').then((m) => m.CommentList),
-  MineHomepage: placeholder('MineHomepage'),
-  MyLevelPage: placeholder('MyLevelPage'),
-  MineLevelExplain: placeholder('MineLevelExplain'),
-  TOVMineLevelIntroducePage: placeholder('TOVMineLevelIntroducePage'),
-  MineLevelGuidePage: placeholder('MineLevelGuidePage'),
+  MineHomepage: () => import('../pages/mine/page/mine_homepage').then((m) => m.MineHomepage),
+  MyLevelPage: () => import('../pages/mine/page/mine_level').then((m) => m.MyLevelPage),
+  MineLevelExplain: () => import('../pages/mine/page/mine_level_explain').then((m) => m.MineLevelExplain),
+  TOVMineLevelIntroducePage: () =>
+    import('../pages/mine/page/mine_level_introduce').then((m) => m.TOVMineLevelIntroducePage),
+  MineLevelGuidePage: () => import('../pages/mine/page/mine_level_guide').then((m) => m.MineLevelGuidePage),
   WoCoinStorePage: () =>
     import('../pages/street_store/pages/wo_coin_store_page').then((m) => m.WoCoinStorePage),
   WoCoinTaskListPage: () =>

@@ -98,6 +98,8 @@ const FAMILIES_BY_PAGE: Record<string, string> = {
   'src/common/pages/seat_manage/page/SeatInvitePage.tsx': 'personal',
   'src/common/pages/seat_manage/bonus/SeatBonusDesc.tsx': 'personal',
   'src/common/pages/block_page/page/newblock/BlockListNewPage.tsx': 'feed',
+  'src/common/pages/mine/page/mine_level.tsx': 'personal',
+  'src/common/pages/mine/page/mine_level_introduce.tsx': 'personal',
 };
 
 const featureOf = (module: string) => module.slice(FAMILIES.length).replace(/\.ts$/, '');
