@@ -5,6 +5,7 @@ import { articleListPage } from './fixtures/creator/articleList';
 import { ruleTabAnswer } from './fixtures/creator/ruleBaiKe';
 import { taskSquarePage } from './fixtures/qmr/taskSquare';
 import { gradeRecordPage } from './fixtures/qmr/gradeRecords';
+import { rankListPage } from './fixtures/rank/rankLists';
 import { pageAsked, pastLastPage } from './paging';
 import { FIXTURES_DIR } from './settings';
 import type { FixtureHandler, FixtureReply, FixtureRequest } from './types';
@@ -99,6 +100,12 @@ function growthRecordsByType(request: FixtureRequest): FixtureReply {
   return envelope(gradeRecordPage(request.query.type ?? '', pageAsked(request.query)));
 }
 
+/** A blogger's fan rank list: the page its "pageNo" asks for, of the board its "rank_type" names. */
+function rankListByBoard(request: FixtureRequest): FixtureReply {
+  const rankType = request.query.rank_type === '2' ? 2 : 1;
+  return envelope(rankListPage(rankType, pageAsked(request.query)));
+}
+
 /** A route of the registry; `method` absent: any method. */
 export interface FixtureRoute {
   method?: string;
@@ -117,4 +124,5 @@ export const fixtureRoutes: FixtureRoute[] = [
   { method: 'GET', path: '/KolSeatInvitation/getlist', handler: seatInvitationsByType },
   { method: 'GET', path: '/qmr/SpList', handler: taskSquareByTab },
   { method: 'GET', path: '/qmr/gradeRecord', handler: growthRecordsByType },
+  { method: 'GET', path: '/rank/list', handler: rankListByBoard },
 ];

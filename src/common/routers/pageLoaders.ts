@@ -67,9 +67,9 @@ export const pageLoaders = {
   WoCoinTaskListPage: () =>
     import('../pages/wo_coin/page/WoCoinTaskListPage').then((m) => m.WoCoinTaskListPage),
   WoCoinDetailPage: () => import('../pages/wo_coin/page/WoCoinDetailPage').then((m) => m.WoCoinDetailPage),
-  InviteUserPage: placeholder('InviteUserPage'),
-  RankList: placeholder('RankList'),
-  RankRule: placeholder('RankRule'),
+  InviteUserPage: () => import('../pages/invite/page/invite_user_page').then((m) => m.InviteUserPage),
+  RankList: () => import('../pages/rank/page/rank_list').then((m) => m.RankList),
+  RankRule: () => import('../pages/rank/page/rank_rule').then((m) => m.RankRule),
   ProviderTestPage: () => import('../pages/provider_test/ProviderTestPage').then((m) => m.ProviderTestPage),
   AnnunciateOrderDetailsPage: () =>
     import('../pages/order/annunciate_order_details_page').then((m) => m.AnnunciateOrderDetailsPage),

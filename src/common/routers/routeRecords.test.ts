@@ -100,6 +100,8 @@ const FAMILIES_BY_PAGE: Record<string, string> = {
   'src/common/pages/block_page/page/newblock/BlockListNewPage.tsx': 'feed',
   'src/common/pages/mine/page/mine_level.tsx': 'personal',
   'src/common/pages/mine/page/mine_level_introduce.tsx': 'personal',
+  'src/common/pages/rank/page/rank_list.tsx': 'personal',
+  'src/common/pages/invite/page/invite_user_page.tsx': 'personal',
 };
 
 const featureOf = (module: string) => module.slice(FAMILIES.length).replace(/\.ts$/, '');

@@ -1,4 +1,5 @@
 import type { JsonInt } from '../../../generated/json/base/json_value';
+import type { RefreshIndicator } from '../custom_refresh_puller/indicatorState';
 import { IndicatorResult } from '../custom_refresh_puller/indicatorState';
 import { RefreshController } from '../refresh_list/RefreshController';
 
@@ -11,6 +12,8 @@ export interface RefreshPagingOptions extends PagingOptions {
   request: (pageNo: JsonInt) => void;
   /** The rows have changed: the owner rebuilds. */
   changed: () => void;
+  /** The pull-down header; the module's standard one by default. */
+  header?: RefreshIndicator;
 }
 
 /**
@@ -26,6 +29,7 @@ export class RefreshPaging<T> {
 
   constructor(private readonly options: RefreshPagingOptions) {
     this.controller = new RefreshController({
+      header: options.header,
       onRefresh: () => this.refresh(),
       onLoad: () => this.load(),
     });
