@@ -33,6 +33,8 @@ async function openRankList(args: Record<string, unknown> = { kol_id: '8812403' 
   await expect.poll(suite.routes, SLOW).toEqual(['rank_list']);
 }
 
+/** The first pages asked for: a short list also loads its next page by itself. */
+const firstPages = async () => (await asked()).filter((query) => query.endsWith('pageNo=1'));
 const asked = async () =>
   (await suite.sentRequests([RANK])).map(({ query }) =>
     Object.entries(query)
@@ -52,7 +54,7 @@ describe('rank list', () => {
   it('asks for this month and last month in March, with the time ranges', async () => {
     await fixClock('2027-03-15T10:00:00');
     await openRankList();
-    expect(await asked()).toEqual(['rank_type=1&kol_id=8812403&date=2027-03-01&pageNo=1']);
+    expect(await firstPages()).toEqual(['rank_type=1&kol_id=8812403&date=2027-03-01&pageNo=1']);
     await expect(frame().getByText('按互动值排序(3月1日-31日)').isVisible()).resolves.toBe(true);
     await expect.poll(() => rows().count()).toBe(6);
     await suite.screenshot('rank-list-interaction');
@@ -66,7 +68,7 @@ describe('rank list', () => {
     // Tapping the board shown asks for nothing.
     await frame().getByRole('tab', { name: '创作榜' }).click();
     await expect.poll(suite.routes, SLOW).toEqual(['rank_list']);
-    expect(await asked()).toEqual([
+    expect(await firstPages()).toEqual([
       'rank_type=1&kol_id=8812403&date=2027-03-01&pageNo=1',
       'rank_type=1&kol_id=8812403&date=2027-2-01&pageNo=1',
       'rank_type=2&kol_id=8812403&date=2027-2-01&pageNo=1',
@@ -79,7 +81,7 @@ describe('rank list', () => {
     await openRankList({});
     await frame().getByRole('tab', { name: '12月' }).click();
     await expect.poll(() => frame().getByText('按互动值排序(12月1日-31日)').isVisible(), SLOW).toBe(true);
-    expect(await asked()).toEqual([
+    expect(await firstPages()).toEqual([
       'rank_type=1&kol_id=0&date=2027-01-01&pageNo=1',
       'rank_type=1&kol_id=0&date=2026-12-01&pageNo=1',
     ]);
@@ -168,7 +170,7 @@ describe('rank list', () => {
     await frame().getByRole('button', { name: '规则' }).click();
     await until(async () => (await topRoute()) === 'rank_rule');
     await expect.poll(() => frame().getByText('四、其他规则').isVisible(), SLOW).toBe(true);
-    await expect(frame().getByRole('cell', { name: '博主等级' }).isVisible()).resolves.toBe(true);
+    await expect(frame().getByRole('columnheader', { name: '博主等级' }).isVisible()).resolves.toBe(true);
     await suite.session.page.waitForTimeout(500);
     await suite.screenshot('rank-rule');
   });
