@@ -56,7 +56,7 @@ describe('rank list', () => {
     await openRankList();
     expect(await firstPages()).toEqual(['rank_type=1&kol_id=8812403&date=2027-03-01&pageNo=1']);
     await expect(frame().getByText('按互动值排序(3月1日-31日)').isVisible()).resolves.toBe(true);
-    await expect.poll(() => rows().count()).toBe(6);
+    await expect.poll(() => rows().first().textContent()).toContain('周末去露营');
     await suite.screenshot('rank-list-interaction');
 
     await frame().getByRole('tab', { name: '2月' }).click();
