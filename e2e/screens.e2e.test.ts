@@ -25,7 +25,7 @@ const screens: Screen[] = [
   { file: 'route-argument-error', route: 'seat_show_page', ready: '页面无法打开' },
   {
     file: 'loading-overlay-title',
-    route: 'rank_list',
+    route: 'annunciate_order_details_page',
     ready: 'RankList',
     after: (uniqueId) => suite.module.showProgress(uniqueId, { title: '保存中...', isShowDialogBg: true }),
   },
