@@ -25,8 +25,8 @@ const screens: Screen[] = [
   { file: 'route-argument-error', route: 'seat_show_page', ready: '页面无法打开' },
   {
     file: 'loading-overlay-title',
-    route: 'annunciate_order_details_page',
-    ready: 'RankList',
+    route: 'ink_landscape_page',
+    ready: 'InkLandscapePage',
     after: (uniqueId) => suite.module.showProgress(uniqueId, { title: '保存中...', isShowDialogBg: true }),
   },
 ];
