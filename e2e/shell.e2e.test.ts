@@ -237,7 +237,12 @@ describe('host parameters from the module', () => {
   it('never takes them from arguments of a route the module opened itself', async () => {
     await suite.host.open('ink_landscape_page');
     const before = await suite.module.baseUrl();
-    await suite.module.goPage('homeBattlePage', { nativeFrom: 'server', nativeEnvConfig: 'release' });
+    await suite.module.goPage('homeBattlePage', {
+      distinctId: '1',
+      id: '2',
+      nativeFrom: 'server',
+      nativeEnvConfig: 'release',
+    });
     await until(() =>
       suite.session.consoleLines.some((line) => line.startsWith('page initData homeBattlePage')),
     );

@@ -34,10 +34,10 @@ export class PullDrag {
     const atTop = scroller.scrollTop <= 0;
     const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     if (this.pulling === undefined) {
-      // A clamping indicator stops the overscroll at its edge: a list without pull-down refresh.
+      // A clamping header stops the overscroll at the top: a list without pull-down refresh.
       const idle = !header.isBusy && !footer.isBusy;
       if (delta > 0 && atTop && idle && !header.indicator.clamping) this.pulling = 'header';
-      else if (delta < 0 && atEnd && idle && !footer.indicator.clamping) this.pulling = 'footer';
+      else if (delta < 0 && atEnd && idle) this.pulling = 'footer';
       this.pulled = 0;
     }
     if (this.pulling === 'header') {
