@@ -171,8 +171,8 @@ describe('failures', () => {
 
 describe('resources', () => {
   it('leaves no live timer or listener once the map has closed', async () => {
-    await suite.host.open('ink_landscape_page');
-    await until(() => frame().locator('[data-route="ink_landscape_page"]').isVisible());
+    await suite.host.open('stand_in_page');
+    await until(() => frame().locator('[data-route="stand_in_page"]').isVisible());
     const before = await suite.module.liveResources();
     await suite.module.goPage('block_new_page');
     await until(() => block(0).isVisible());

@@ -17,23 +17,23 @@ async function openDemoAlert(): Promise<void> {
 
 describe('a dialog goes with its page', () => {
   it('closes with the container it was opened in', async () => {
-    await suite.host.open('ink_landscape_page');
+    await suite.host.open('stand_in_page');
     await suite.host.open('provider');
     await openDemoAlert();
     await suite.module.goBack();
     await until(async () => (await suite.host.screens()).length === 1);
-    await until(() => suite.frame.locator('[data-route="ink_landscape_page"]').isVisible());
+    await until(() => suite.frame.locator('[data-route="stand_in_page"]').isVisible());
     expect(await suite.frame.locator('dialog').count()).toBe(0);
     expect(await alertTitle().count()).toBe(0);
   });
 
   it('closes with the route it was opened on, and the page below takes the back key again', async () => {
-    await suite.host.open('ink_landscape_page');
+    await suite.host.open('stand_in_page');
     await suite.module.goPage('provider');
     await openDemoAlert();
     await suite.module.goBack();
     await until(async () => (await alertTitle().count()) === 0);
-    expect(await suite.routes()).toEqual(['ink_landscape_page']);
+    expect(await suite.routes()).toEqual(['stand_in_page']);
     await suite.host.back();
     await until(async () => (await suite.host.screens()).length === 0);
   });

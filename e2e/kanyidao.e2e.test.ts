@@ -219,8 +219,8 @@ describe('the product carousel', () => {
 describe('resources', () => {
   it("the block's countdowns and carousel leave nothing live once the mall has closed", async () => {
     await suite.fixtures.script('/fulishekyd/list', suite.fixtures.replyData(bargainOffer()));
-    await suite.host.open('ink_landscape_page', suite.fixtures.hostArguments());
-    await until(() => frame().locator('[data-route="ink_landscape_page"]').isVisible());
+    await suite.host.open('stand_in_page', suite.fixtures.hostArguments());
+    await until(() => frame().locator('[data-route="stand_in_page"]').isVisible());
     const before = await suite.module.liveResources();
     await suite.module.startPush('gone', 'wo_coin_free');
     await expect.poll(() => block().isVisible(), SLOW).toBe(true);

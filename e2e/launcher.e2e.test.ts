@@ -46,9 +46,8 @@ describe('the developer route launcher', () => {
 
   it('opens module routes with their test arguments', async () => {
     await tap('水墨山水');
-    const props = suite.frame.locator('[data-route="ink_landscape_page"] [data-testid="placeholder-props"]');
-    await until(() => props.isVisible());
-    expect(JSON.parse(await props.innerText())).toEqual({ params: {}, uid: '' });
+    await until(async () => (await suite.module.routeArguments('ink_landscape_page')).length === 1);
+    expect(await suite.module.routeArguments('ink_landscape_page')).toEqual([{}]);
   });
 });
 

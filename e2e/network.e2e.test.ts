@@ -31,7 +31,7 @@ let unique = 0;
 const pathFor = (name: string) => `/probe/${name}-${Date.now()}-${unique++}`;
 
 beforeEach(async () => {
-  await suite.host.open('ink_landscape_page', { nativeFrom: 'e2e', nativeRequestHeader: HEADERS });
+  await suite.host.open('stand_in_page', { nativeFrom: 'e2e', nativeRequestHeader: HEADERS });
   await expect
     .poll(() => suite.module.requestHeaders(), { timeout: 5000 })
     .toEqual({ vekSession: 'e2e-session', vekVer: '33300' });

@@ -18,15 +18,15 @@ interface Screen {
 const screens: Screen[] = [
   {
     file: 'placeholder',
-    route: 'ink_landscape_page',
+    route: 'stand_in_page',
     args: { uid: '12' },
-    ready: 'InkLandscapePage',
+    ready: 'StandInPage',
   },
   { file: 'route-argument-error', route: 'seat_show_page', ready: '页面无法打开' },
   {
     file: 'loading-overlay-title',
-    route: 'ink_landscape_page',
-    ready: 'InkLandscapePage',
+    route: 'stand_in_page',
+    ready: 'StandInPage',
     after: (uniqueId) => suite.module.showProgress(uniqueId, { title: '保存中...', isShowDialogBg: true }),
   },
 ];

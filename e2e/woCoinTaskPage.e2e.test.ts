@@ -38,8 +38,8 @@ async function openTaskPage(): Promise<string> {
 
 /** Opens the page from another module page, so that its back result reaches an opener. */
 async function pushTaskPage(tag: string): Promise<void> {
-  await suite.host.open('ink_landscape_page', suite.fixtures.hostArguments());
-  await until(() => frame().locator('[data-route="ink_landscape_page"]').isVisible());
+  await suite.host.open('stand_in_page', suite.fixtures.hostArguments());
+  await until(() => frame().locator('[data-route="stand_in_page"]').isVisible());
   await suite.module.startPush(tag, 'wo_coin');
   await until(async () => (await paths()).length >= 4);
   await until(() => frame().getByTestId('task-list-points').isVisible());
@@ -457,8 +457,8 @@ describe('server pictures', () => {
 
 describe('resources', () => {
   it('opening and closing the page leaves no live timer or listener', async () => {
-    await suite.host.open('ink_landscape_page', suite.fixtures.hostArguments());
-    await until(() => frame().locator('[data-route="ink_landscape_page"]').isVisible());
+    await suite.host.open('stand_in_page', suite.fixtures.hostArguments());
+    await until(() => frame().locator('[data-route="stand_in_page"]').isVisible());
     const before = await suite.module.liveResources();
     await suite.module.startPush('gone', 'wo_coin');
     await until(async () => (await paths()).length >= 4);

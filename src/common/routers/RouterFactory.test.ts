@@ -14,8 +14,10 @@ function propsOf(name: string, args: ArgumentMap = {}): unknown {
 
 describe('the route table', () => {
   it('holds the 46 names in order and compares them exactly', () => {
-    const names = [...new RouterFactory().routes.keys()];
-    expect(names).toHaveLength(46);
+    // Builds with test hooks add the browser tests' two stand-in pages after the table.
+    const all = [...new RouterFactory().routes.keys()];
+    expect(all.slice(46)).toEqual(['stand_in_page', 'other_stand_in_page']);
+    const names = all.slice(0, 46);
     expect(names.slice(0, 3)).toEqual(['/', 'ink_landscape_page', 'seat_square_page']);
     expect(names.at(-1)).toBe('pet_lucky_reward_record_page');
     expect(new RouterFactory().lookup('WO_COIN')).toBeUndefined();

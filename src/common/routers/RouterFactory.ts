@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../generated/json/base/json_value';
 import type { ArgumentMap } from '../bridge/messages';
+import { exposeTestHooks } from '../settings';
 
 import type { RouteBuilder } from './routeBuilders';
 import { PROGRESS_BARRIER, TRANSPARENT, nothing, overlayRoute, pageRoute, wholeMap } from './routeBuilders';
@@ -142,12 +143,27 @@ export class RouterFactory {
       ],
       ['pet_lucky_card_page', pageRoute(pages.PetLuckyCardPage, (args) => ({ params: args, onClose: noop }))],
       ['pet_lucky_reward_record_page', pageRoute(pages.PetLuckyRewardRecordPage, wholeMap)],
+      ...(exposeTestHooks ? standInRoutes() : []),
     ]);
   }
 
   lookup(name: string | undefined): RouteBuilder | undefined {
     return name === undefined ? undefined : this.routes.get(name);
   }
+}
+
+/**
+ * Two pages of no feature, where test hooks are: the shell's browser tests open them wherever any
+ * page would do, so those tests never hang on what one feature's screen does.
+ */
+function standInRoutes(): [string, RouteBuilder][] {
+  return [
+    [
+      'stand_in_page',
+      pageRoute(pages.StandInPage, (args) => ({ params: args, uid: textOr(args, 'uid', '') })),
+    ],
+    ['other_stand_in_page', pageRoute(pages.OtherStandInPage, (args) => ({ params: args }))],
+  ];
 }
 
 function requireDistrictIds(args: ArgumentMap): { params: ArgumentMap } {

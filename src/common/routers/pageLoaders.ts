@@ -22,6 +22,8 @@ export const pageLoaders = {
   // The overlay must take every tap from its first moment, so its code cannot still be on its way.
   LoadingDialog: bundledPage(LoadingDialog),
   InkLandscapePage: placeholder('InkLandscapePage'),
+  StandInPage: placeholder('StandInPage'),
+  OtherStandInPage: placeholder('OtherStandInPage'),
   SeatSquarePage: () => import('../pages/seat_manage/page/SeatSquarePage').then((m) => m.SeatSquarePage),
   SeatBonusDesc: () => import('../pages/seat_manage/bonus/SeatBonusDesc').then((m) => m.SeatBonusDesc),
   WalletRemarkDesc: () =>
