@@ -3,6 +3,7 @@ import { join, relative, resolve, sep } from 'node:path';
 
 import { articleListPage } from './fixtures/creator/articleList';
 import { ruleTabAnswer } from './fixtures/creator/ruleBaiKe';
+import { inkWorksAnswer } from './fixtures/goapi_service/inkLandscapeWorks';
 import { taskSquarePage } from './fixtures/qmr/taskSquare';
 import { gradeRecordPage } from './fixtures/qmr/gradeRecords';
 import { rankListPage } from './fixtures/rank/rankLists';
@@ -106,6 +107,22 @@ function rankListByBoard(request: FixtureRequest): FixtureReply {
   return envelope(rankListPage(rankType, pageAsked(request.query)));
 }
 
+/**
+ * The ink-landscape works: everybody's works for "is_all" 1 in the JSON body, the page its "page"
+ * names (1 when that is no page number), else the user's own works.
+ */
+function inkWorksByBody(request: FixtureRequest): FixtureReply {
+  let body: unknown;
+  try {
+    body = JSON.parse(request.body);
+  } catch {
+    body = undefined;
+  }
+  const asked = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const page = typeof asked.page === 'number' ? String(asked.page) : '';
+  return envelope(inkWorksAnswer(asked.is_all === 1, pageAsked({ pageNo: page })));
+}
+
 /** A route of the registry; `method` absent: any method. */
 export interface FixtureRoute {
   method?: string;
@@ -125,4 +142,5 @@ export const fixtureRoutes: FixtureRoute[] = [
   { method: 'GET', path: '/qmr/SpList', handler: taskSquareByTab },
   { method: 'GET', path: '/qmr/gradeRecord', handler: growthRecordsByType },
   { method: 'GET', path: '/rank/list', handler: rankListByBoard },
+  { method: 'POST', path: '/goapi_service/api/video_synthes_article_list', handler: inkWorksByBody },
 ];

@@ -1,4 +1,4 @@
-import type { JsonInt } from '../../generated/json/base/json_value';
+import type { JsonInt, JsonObject } from '../../generated/json/base/json_value';
 import type { BaseResponse } from '../http/BaseResponse';
 import { ClientErrorCode } from '../http/httpErrorResult';
 import { NetWorkException } from '../http/NetWorkException';
@@ -87,18 +87,39 @@ export abstract class IPresenter<M extends IModel, V extends IView> {
    * thrown by a step takes the failure path (it is no `NetWorkException`, so it shows no toast).
    */
   protected request<T>(call: (model: M) => Promise<BaseResponse<T>>, steps: RequestSteps<V, T>): void {
+    this.send(call, steps, async (reply) => {
+      if ('answer' in steps) this.runSteps(steps.answer, (await reply).data);
+      else this.runSteps(steps.done, await actionReply(reply));
+    });
+  }
+
+  /**
+   * A JSON-body request (`IModel.postBody`), by the same pattern: its reply is the whole body map,
+   * unchecked, which the answer's steps get as it came.
+   */
+  protected requestBody(
+    call: (model: M) => Promise<JsonObject>,
+    steps: CommonSteps<V> & { answer: AnswerStep<V, JsonObject> },
+  ): void {
+    this.send(call, steps, async (reply) => this.runSteps(steps.answer, await reply));
+  }
+
+  private send<R>(
+    call: (model: M) => Promise<R>,
+    steps: CommonSteps<V>,
+    handle: (reply: Promise<R>) => Promise<void>,
+  ): void {
     if (steps.overlay === 'opens') this.view?.showProgress();
     const model = this.model;
     if (!model) return;
-    void this.complete(call(model), steps);
+    void this.complete(handle(call(model)), steps);
   }
 
-  private async complete<T>(reply: Promise<BaseResponse<T>>, steps: RequestSteps<V, T>): Promise<void> {
+  private async complete(handled: Promise<void>, steps: CommonSteps<V>): Promise<void> {
     const closes = (steps.overlay ?? 'none') !== 'none';
     const failure = steps.failure ?? 'toast';
     try {
-      if ('answer' in steps) this.runSteps(steps.answer, (await reply).data);
-      else this.runSteps(steps.done, await actionReply(reply));
+      await handled;
     } catch (error) {
       if (!this.view) return;
       if (failure === 'closeThenToast' && closes) this.view.closeProgress();
