@@ -13,6 +13,8 @@ export interface BenchApi {
   ): number;
   close(uniqueId: string): void;
   markTime(name: string): number | null;
+  whenMark(name: string): Promise<number>;
+  whenSeen(key: string): Promise<number>;
   startFrames(): void;
   stopFrames(): number[];
 }

@@ -54,28 +54,38 @@ export async function benchPage(browser: Browser, openAtStart?: OpenAtStart): Pr
   return { page, cdp, close: () => context.close() };
 }
 
+/**
+ * Runs an expression in the page through the browser's own protocol and waits for the promise it gives.
+ * Playwright's waits run its injected script in the page, which is compiled there on first use: tens of
+ * milliseconds of the slowed page's main thread, in the middle of the start being timed.
+ */
+async function awaitInPage<T>(page: Page, expression: string, what: string): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what}: not within ${WAIT_MS} ms`)), WAIT_MS);
+    });
+    const reply = await Promise.race([
+      cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }),
+      timeout,
+    ]);
+    if (reply.exceptionDetails) throw new Error(`${what}: ${reply.exceptionDetails.text}`);
+    return reply.result.value as T;
+  } finally {
+    clearTimeout(timer);
+    await cdp.detach().catch(() => {});
+  }
+}
+
 /** Waits for a mark of the page's timeline and gives its time from navigation start. */
 export async function markTime(page: Page, name: string): Promise<number> {
-  await page.waitForFunction(
-    `window.performance.getEntriesByName(${JSON.stringify(name)}, 'mark').length > 0`,
-    undefined,
-    {
-      timeout: WAIT_MS,
-    },
-  );
-  const time = await page.evaluate((mark) => (window as unknown as BenchWindow).__bench.markTime(mark), name);
-  if (time === null) throw new Error(`the mark ${name} went away`);
-  return time;
+  return awaitInPage<number>(page, `window.__bench.whenMark(${JSON.stringify(name)})`, `the mark ${name}`);
 }
 
 /** Waits until the host script has seen the watched content painted; gives that frame's time. */
 export async function seenTime(page: Page, key: string): Promise<number> {
-  await page.waitForFunction(`window.__bench.seen[${JSON.stringify(key)}] !== undefined`, undefined, {
-    timeout: WAIT_MS,
-  });
-  const time = await page.evaluate((k) => (window as unknown as BenchWindow).__bench.seen[k], key);
-  if (time === undefined) throw new Error(`${key} went unseen`);
-  return time;
+  return awaitInPage<number>(page, `window.__bench.whenSeen(${JSON.stringify(key)})`, `${key} seen`);
 }
 
 /** How long the page fetches nothing before its idle work (loading code ahead, say) counts as done. */

@@ -1,4 +1,4 @@
-/* global window, document, performance, MutationObserver, requestAnimationFrame */
+/* global window, document, performance, MutationObserver, PerformanceObserver, requestAnimationFrame */
 // Plays the Android host inside the page, through the object a WebView injects before the module runs,
 // so start-up is measured without the dev host's frame and page around it. Node reads the figures from
 // `window.__bench`; keeping this code in the page avoids a round trip per frame or per mutation.
@@ -12,6 +12,8 @@
   const watches = new Map();
   let observer = null;
   let frames = null;
+  /** Who waits for a key of `seen`, so that Node can wait without running code in the page each frame. */
+  const seenWaiters = new Map();
 
   const deliver = (message) => {
     const text = JSON.stringify(message);
@@ -56,6 +58,8 @@
       // The frame that paints the content is the moment a user sees it.
       requestAnimationFrame(() => {
         seen[key] = performance.now();
+        for (const done of seenWaiters.get(key) ?? []) done(seen[key]);
+        seenWaiters.delete(key);
       });
     }
     if (watches.size === 0 && observer) {
@@ -97,6 +101,31 @@
     markTime(name) {
       const entry = performance.getEntriesByName(name, 'mark')[0];
       return entry ? entry.startTime : null;
+    },
+    /** The time of a mark once the page has made it. */
+    whenMark(name) {
+      return new Promise((done) => {
+        const time = () => window.__bench.markTime(name);
+        if (time() !== null) {
+          done(time());
+          return;
+        }
+        const observer = new PerformanceObserver(() => {
+          if (time() === null) return;
+          observer.disconnect();
+          done(time());
+        });
+        observer.observe({ type: 'mark' });
+      });
+    },
+    /** The frame that painted a watched content, once it has. */
+    whenSeen(key) {
+      if (seen[key] !== undefined) return Promise.resolve(seen[key]);
+      return new Promise((done) => {
+        const waiters = seenWaiters.get(key) ?? [];
+        waiters.push(done);
+        seenWaiters.set(key, waiters);
+      });
     },
     startFrames() {
       frames = { deltas: [], last: undefined };
