@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv } from 'vite';
 
 import { cdnPicturesWorker } from './dev/host/cdnPictures/plugin.ts';
+import { chunkGroupName } from './scripts/chunkGroups.ts';
 import { productionSettingProblems } from './scripts/settings.ts';
 
 // One build holds the module (index.html); development and test builds also hold the dev host
@@ -30,7 +31,17 @@ export default defineConfig(({ mode }) => {
       // The benchmarks read it to tell start-up files from each route's chunk.
       manifest: !isProduction,
       target: 'es2020',
-      rollupOptions: { input },
+      rollupOptions: {
+        input,
+        preserveEntrySignatures: false,
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: chunkGroupName, debugName: 'module files', includeDependenciesRecursively: false },
+            ],
+          },
+        },
+      },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1' },

@@ -49,7 +49,9 @@ function newestChange(path: string, depth = 0): number {
 
 /** Builds the bench's build when it is missing, has no manifest, or is older than what goes into it. */
 function ensureBuild(): void {
-  const inputs = ['src', 'index.html', 'vite.config.ts', '.env.test'].map((name) => resolve(REPO, name));
+  const inputs = ['src', 'index.html', 'vite.config.ts', 'scripts', '.env.test'].map((name) =>
+    resolve(REPO, name),
+  );
   if (
     existsSync(MANIFEST) &&
     statSync(MANIFEST).mtimeMs >= Math.max(...inputs.map((input) => newestChange(input)))
