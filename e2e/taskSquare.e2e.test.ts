@@ -265,20 +265,21 @@ describe('failures', () => {
     },
   );
 
-  // Set aside: on a loaded machine the pull up after a failed page sometimes asks nothing; to be
-  // found and mended, then taken up again.
-  it.skip('ends a failed load, and a later pull up asks the same page again', LONG, async () => {
+  it('ends a failed load, and a later pull up asks the same page again', LONG, async () => {
     await openSquare();
     await expect.poll(() => taskCards().count(), SLOW).toBe(6);
     await suite.fixtures.script(LIST, suite.fixtures.replyData(null, 500, '服务器开小差了'), { times: 1 });
+    // Reaching the end may ask for page 2 by itself, and its failure can come back before the
+    // next swipe, which then asks again: wait for "at least", and check the order at the end.
     await scrollListTo('end');
-    await pullUpUntil((asked) => asked.length === 2);
+    await pullUpUntil((asked) => asked.length >= 2);
     await expect.poll(() => frame().getByText('服务器开小差了').isVisible(), SLOW).toBe(true);
     await noIndicatorRunning();
     await scrollListTo('end');
-    await pullUpUntil((asked) => asked.length === 3);
+    await pullUpUntil((asked) => asked.length >= 3);
     await expect.poll(() => pageTwoCards().count(), SLOW).toBeGreaterThan(0);
-    expect((await askedLists()).map(([, page]) => page)).toEqual(['1', '2', '2']);
+    // Reaching the end again after page 2 has come may already ask for page 3.
+    expect((await askedLists()).map(([, page]) => page).slice(0, 3)).toEqual(['1', '2', '2']);
   });
 });
 
