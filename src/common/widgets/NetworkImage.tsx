@@ -4,6 +4,7 @@ import type { BoxFit } from '../utils/ImageUtils';
 import { ImageUtils, OBJECT_FIT } from '../utils/ImageUtils';
 import { px } from '../utils/px';
 import { dp } from '../utils/ScreenUtil';
+import { webAddress } from '../utils/webAddress';
 
 export interface NetworkImageProps {
   /** The picture's address as the server sent it. */
@@ -22,11 +23,6 @@ export interface NetworkImageProps {
   fill?: boolean;
   /** The picture fades in over this time once loaded; 0 (default): it shows at once. */
   fadeInMs?: number;
-}
-
-/** A server's picture address when it is http(s); any other is not loaded. */
-export function webAddress(url: string | undefined): string | undefined {
-  return url !== undefined && /^https?:\/\//i.test(url) ? url : undefined;
 }
 
 /** The address to load: server addresses count only when they are http(s). */

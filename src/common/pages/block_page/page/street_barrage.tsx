@@ -10,7 +10,8 @@ import type {
 import { ImageUtils } from '../../../utils/ImageUtils';
 import { px } from '../../../utils/px';
 import { screen } from '../../../utils/ScreenUtil';
-import { NetworkImage, webAddress } from '../../../widgets/NetworkImage';
+import { webAddress } from '../../../utils/webAddress';
+import { NetworkImage } from '../../../widgets/NetworkImage';
 
 import type { BandItem } from './barrageBand';
 import { bandItems, bubbleText, layOutBand } from './barrageBand';

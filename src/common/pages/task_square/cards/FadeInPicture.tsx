@@ -1,5 +1,7 @@
 import { useState } from 'preact/hooks';
 
+import { webAddress } from '../../../utils/webAddress';
+
 export interface FadeInPictureProps {
   /** The address to load; only http(s) loads. */
   url: string | undefined;
@@ -13,7 +15,7 @@ const FADE_IN_MS = 300;
  * when it cannot be loaded) a transparent square keeps its place.
  */
 export function FadeInPicture({ url, class: className = '' }: FadeInPictureProps) {
-  const src = url !== undefined && /^https?:\/\//i.test(url) ? url : undefined;
+  const src = webAddress(url);
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
   const [broken, setBroken] = useState<string | undefined>(undefined);
   const shown = src !== undefined && loaded === src && broken !== src;

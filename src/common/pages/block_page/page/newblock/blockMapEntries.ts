@@ -2,6 +2,7 @@ import { stringifyJson } from '../../../../../generated/json/base/exact_json';
 import type { JsonObject, JsonValue } from '../../../../../generated/json/base/json_value';
 import { isJsonObject } from '../../../../../generated/json/base/json_value';
 import type { ArgumentMap } from '../../../../bridge/messages';
+import { webAddress } from '../../../../utils/webAddress';
 
 /**
  * One district of the map as the server lists it. Its other keys travel with it: a tap hands the
@@ -27,8 +28,7 @@ export function entryText(entry: BlockMapEntry | undefined, key: 'name' | 'pic' 
 
 /** A picture address of an entry that may be loaded: http(s) only. */
 export function entryPicture(entry: BlockMapEntry | undefined, key: 'pic' | 'logo'): string | undefined {
-  const address = entryText(entry, key);
-  return /^https?:\/\//i.test(address) ? address : undefined;
+  return webAddress(entryText(entry, key));
 }
 
 /** What a tapped district opens: its home page with the whole entry, every digit of its ids kept. */

@@ -8,6 +8,7 @@ import type {
 import { NavigatorUtils } from '../../../../routers/NavigatorUtils';
 import { ImageUtils } from '../../../../utils/ImageUtils';
 import { intText } from '../../../../utils/intText';
+import { webAddress } from '../../../../utils/webAddress';
 import { dp } from '../../../../utils/ScreenUtil';
 
 import { CardTitleRow } from './CardTitleRow';
@@ -17,7 +18,8 @@ const COVER_QUERY = '?imageMogr2/thumbnail/200x>/quality/80';
 
 /** The task's cover with the CDN's thumbnail query; nothing for an address that is not http(s). */
 export function taskCoverUrl(fmt: string | undefined): string | undefined {
-  return fmt !== undefined && /^https?:\/\//i.test(fmt) ? fmt + COVER_QUERY : undefined;
+  const address = webAddress(fmt);
+  return address === undefined ? undefined : address + COVER_QUERY;
 }
 
 function cooperBadge(cooperType: JsonInt | undefined): string | undefined {
