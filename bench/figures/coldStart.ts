@@ -48,6 +48,11 @@ export const COLD_ROUTES: readonly ColdRoute[] = [
   },
   { route: 'block_page', pageClass: 'BlockListNewPage', content: { name: 'feed card', selector: FEED_CARD } },
   { route: 'mine_level', pageClass: 'MyLevelPage', content: { name: 'level card', selector: LEVEL_CARD } },
+  {
+    route: 'homeBattlePage',
+    pageClass: 'HomeBattlePage',
+    content: { name: 'challenge card', selector: '[data-testid="vs-card"]' },
+  },
 ];
 
 async function blankRun(env: BenchEnv): Promise<number> {

@@ -68,6 +68,9 @@ const taskSquare = (name: string): Picture => ({
   folder: 'task_square',
 });
 
+/** The take-sides pages keep their sources in a folder of their own. */
+const takeSides = (name: string): Picture => ({ name: `vs/${name}`, format: 'png', folder: 'take_sides' });
+
 /** Every picture. */
 const PICTURES: readonly Picture[] = [
   { name: 'login/ic_back_black', format: 'png' },
@@ -117,6 +120,25 @@ const PICTURES: readonly Picture[] = [
     'street_gather_video',
   ].map((name): Picture => ({ name: `block_list/${name}`, format: 'png' })),
   { name: 'comment/barrage_bg_angle', format: 'png' },
+  ...[
+    'vs_tab0',
+    'vs_tab1',
+    'vs_title_group1',
+    'vs_title_group2',
+    'vs_title_group3',
+    'vs_card_title_left',
+    'vs_card_title_right',
+    'vs_border_left',
+    'vs_border_right',
+    'vs_vote_left',
+    'vs_vote_right',
+    'vs_icon',
+    'vs_vote_bar',
+    'vs_vote_bg_left',
+    'vs_vote_bg_right',
+    'vs_win',
+    'vs_win_r',
+  ].map(takeSides),
   taskPage('ic_tip'),
   taskPage('wo_coin/wo_coin_header_bg'),
   taskPage('wo_coin/wo_coin_back_arrow'),

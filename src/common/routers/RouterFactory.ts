@@ -1,5 +1,4 @@
 import type { JsonObject } from '../../generated/json/base/json_value';
-import type { ArgumentMap } from '../bridge/messages';
 import { exposeTestHooks } from '../settings';
 
 import type { RouteBuilder } from './routeBuilders';
@@ -84,13 +83,10 @@ export class RouterFactory {
       ],
       [
         'weeding_page',
-        overlayRoute(pages.HomeVSPage, TRANSPARENT, (args) => {
-          requiredText(args, 'distinctId');
-          return { params: args, id: requiredText(args, 'id') };
-        }),
+        overlayRoute(pages.HomeVSPage, TRANSPARENT, (args) => ({ params: args, id: textOr(args, 'id', '') })),
       ],
-      ['homeBattlePage', pageRoute(pages.HomeBattlePage, requireDistrictIds)],
-      ['helpChoosePage', overlayRoute(pages.HomeHelpChoosePage, TRANSPARENT, requireDistrictIds)],
+      ['homeBattlePage', pageRoute(pages.HomeBattlePage, wholeMap)],
+      ['helpChoosePage', overlayRoute(pages.HomeHelpChoosePage, TRANSPARENT, wholeMap)],
       ['creater_center_more_service', pageRoute(pages.MoreService, nothing)],
       ['creater_center_home', pageRoute(pages.TOVCreaterCenterPage, wholeMap)],
       ['creater_center_equity', pageRoute(pages.Equity, (args) => ({ index: requiredInt(args, 'index') }))],
@@ -164,10 +160,4 @@ function standInRoutes(): [string, RouteBuilder][] {
     ],
     ['other_stand_in_page', pageRoute(pages.OtherStandInPage, (args) => ({ params: args }))],
   ];
-}
-
-function requireDistrictIds(args: ArgumentMap): { params: ArgumentMap } {
-  requiredText(args, 'distinctId');
-  requiredText(args, 'id');
-  return { params: args };
 }

@@ -36,9 +36,9 @@ export const pageLoaders = {
   TaskSquarePage: () => import('../pages/task_square/task_square_page').then((m) => m.TaskSquarePage),
   BlockListNewPage: () =>
     import('../pages/block_page/page/newblock/BlockListNewPage').then((m) => m.BlockListNewPage),
-  HomeVSPage: placeholder('HomeVSPage'),
-  HomeBattlePage: placeholder('HomeBattlePage'),
-  HomeHelpChoosePage: placeholder('HomeHelpChoosePage'),
+  HomeVSPage: () => import('../pages/vs/page/home_vs_page').then((m) => m.HomeVSPage),
+  HomeBattlePage: () => import('../pages/vs/new/home_battle_page').then((m) => m.HomeBattlePage),
+  HomeHelpChoosePage: () => import('../pages/vs/new/home_help_choose_page').then((m) => m.HomeHelpChoosePage),
   MoreService: () =>
     import('../pages/creater_center/page/creater_center_more_service').then((m) => m.MoreService),
   TOVCreaterCenterPage: () =>

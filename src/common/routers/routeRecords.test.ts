@@ -102,6 +102,9 @@ const FAMILIES_BY_PAGE: Record<string, string> = {
   'src/common/pages/mine/page/mine_level_introduce.tsx': 'personal',
   'src/common/pages/rank/page/rank_list.tsx': 'personal',
   'src/common/pages/invite/page/invite_user_page.tsx': 'personal',
+  'src/common/pages/vs/page/home_vs_page.tsx': 'vs',
+  'src/common/pages/vs/new/home_battle_page.tsx': 'vs',
+  'src/common/pages/vs/new/home_help_choose_page.tsx': 'vs',
 };
 
 const featureOf = (module: string) => module.slice(FAMILIES.length).replace(/\.ts$/, '');

@@ -34,3 +34,14 @@ export function CustomRefreshFooter(): RefreshIndicator {
     ),
   };
 }
+
+/** For a list that loads its pages by itself (a waterfall with its own status row): no load footer. */
+export const NO_LOAD_FOOTER: RefreshIndicator = {
+  triggerOffset: 50,
+  clamping: true,
+  processedDurationMs: 0,
+  safeArea: false,
+  infiniteOffset: undefined,
+  position: 'above',
+  build: () => null,
+};

@@ -16,6 +16,8 @@ export interface LikeButtonProps {
   iconSize?: number;
   /** The outlined heart's colour. */
   unlikedColor?: string;
+  /** The filled heart's colour. */
+  likedColor?: string;
   countColor?: string;
   countFontSize?: number;
   /** Space between the heart and the count. */
@@ -45,6 +47,7 @@ export function LikeButton({
   size = 20,
   iconSize = 16,
   unlikedColor = '#999999',
+  likedColor = LIKED_RED,
   countColor = 'rgba(255, 255, 255, 0.54)',
   countFontSize = 13,
   countGap = 0,
@@ -81,8 +84,8 @@ export function LikeButton({
         >
           <path
             d={HEART}
-            fill={isLiked ? LIKED_RED : 'none'}
-            stroke={isLiked ? LIKED_RED : unlikedColor}
+            fill={isLiked ? likedColor : 'none'}
+            stroke={isLiked ? likedColor : unlikedColor}
             stroke-width="1.2"
           />
         </svg>

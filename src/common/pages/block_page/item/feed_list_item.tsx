@@ -2,27 +2,51 @@ import './feedListItem.css';
 
 import { useState } from 'preact/hooks';
 
-import type { ArticleDetailInfoEntity } from '../../../http/response/article_detail_info_entity';
+import type { JsonInt } from '../../../../generated/json/base/json_value';
 import { NavigatorUtils } from '../../../routers/NavigatorUtils';
 import { ImageUtils } from '../../../utils/ImageUtils';
 import { log } from '../../../utils/logger';
 import { px } from '../../../utils/px';
 import { screen } from '../../../utils/ScreenUtil';
 import { ViewUtils } from '../../../utils/ViewUtils';
+import type { LikeButtonProps } from '../../../widgets/like_button/LikeButton';
 import { LikeButton, likeCountOf } from '../../../widgets/like_button/LikeButton';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 
 import { toggleLike } from './toggleLike';
 
+/** What the card shows of a note: the feed's articles and the take-sides notes both have it. */
+export interface FeedCardArticle {
+  id?: JsonInt;
+  uid?: JsonInt;
+  title?: string;
+  desc?: string;
+  nick?: string;
+  avatar?: string;
+  likeNum?: string;
+  isLike?: boolean;
+  video?: object;
+  pictUrl?: { src?: string; w?: JsonInt; h?: JsonInt };
+}
+
+/** How a page's cards differ from the feed's own: a class for their colours, their margin, their like button. */
+export interface FeedCardLook {
+  class: string;
+  margin: number;
+  like: Partial<Omit<LikeButtonProps, 'isLiked' | 'likeCount' | 'onTap'>>;
+}
+
+const FEED_LOOK: FeedCardLook = { class: '', margin: 3.5, like: {} };
+
 export interface FeedListItemProps {
-  article: ArticleDetailInfoEntity;
+  article: FeedCardArticle;
   /** A tap on the card outside the author's avatar, nickname and the like control. */
   onTap: () => void;
   /** After a like tap, with the new like state. */
   onLike: (liked: boolean) => void;
+  look?: FeedCardLook;
 }
 
-const CARD_MARGIN = 3.5;
 const TITLE_LINE = 21;
 const AUTHOR_ROW = 20 + 8;
 
@@ -32,35 +56,36 @@ export function feedItemWidth(): number {
 }
 
 /** The cover's height for the card's width: the picture's ratio, stretched with the screen's height. */
-export function feedCoverHeight(article: ArticleDetailInfoEntity): number {
-  let ratio = ViewUtils.getRatioFromImageInfo(article.pictUrl);
+export function feedCoverHeight(article: FeedCardArticle): number {
+  const pict = article.pictUrl;
+  let ratio = pict ? ViewUtils.getRatioData(Number(pict.w ?? 0), Number(pict.h ?? 0)) : 1;
   if (!(ratio > 0)) ratio = 1;
   return feedItemWidth() * ratio * (screen.height / 812);
 }
 
 /** The card's title: the title, else the description. */
-export function feedTitle(article: ArticleDetailInfoEntity): string {
+export function feedTitle(article: FeedCardArticle): string {
   return article.title ? article.title : (article.desc ?? '');
 }
 
 /** How high a card will likely be, margins included, until the waterfall has measured it. */
-export function estimateFeedItemHeight(article: ArticleDetailInfoEntity): number {
+export function estimateFeedItemHeight(article: FeedCardArticle, margin = FEED_LOOK.margin): number {
   const title = feedTitle(article);
   const lines = title.length === 0 ? 1 : title.length > 11 || title.includes('\n') ? 2 : 1;
-  return CARD_MARGIN * 2 + feedCoverHeight(article) + 16 + lines * TITLE_LINE + AUTHOR_ROW;
+  return margin * 2 + feedCoverHeight(article) + 16 + lines * TITLE_LINE + AUTHOR_ROW;
 }
 
-function coverSrc(article: ArticleDetailInfoEntity): string {
+function coverSrc(article: FeedCardArticle): string {
   const physicalWidth = Math.round(screen.width * window.devicePixelRatio);
-  const own = Math.trunc(article.pictUrl?.w ?? 0);
+  const own = Math.trunc(Number(article.pictUrl?.w ?? 0));
   return ImageUtils.transformUrl(article.pictUrl?.src ?? '', Math.floor(physicalWidth / 2), own, false);
 }
 
-function avatarSrc(article: ArticleDetailInfoEntity): string {
+function avatarSrc(article: FeedCardArticle): string {
   return ImageUtils.transformUrl(article.avatar ?? '', 40, 40, false);
 }
 
-function openAuthor(article: ArticleDetailInfoEntity, line: string) {
+function openAuthor(article: FeedCardArticle, line: string) {
   return (event: MouseEvent) => {
     event.stopPropagation();
     log.info(line);
@@ -78,7 +103,7 @@ const PLAY_ICON = (
  * The two-column feed card of an article: cover (with a play badge for a video), title, author and
  * like control. It only draws and reports taps; its owner decides what they do.
  */
-export function FeedListItem({ article, onTap, onLike }: FeedListItemProps) {
+export function FeedListItem({ article, onTap, onLike, look = FEED_LOOK }: FeedListItemProps) {
   const [, setTaps] = useState(0);
   const itemWidth = feedItemWidth();
   const like = () => {
@@ -88,11 +113,11 @@ export function FeedListItem({ article, onTap, onLike }: FeedListItemProps) {
   };
   return (
     <div
-      class="feed-list-item"
+      class={`feed-list-item ${look.class}`}
       role="button"
       data-testid="feed-list-item"
       data-article-id={String(article.id ?? '')}
-      style={{ width: px(itemWidth), margin: px(CARD_MARGIN) }}
+      style={{ width: px(itemWidth), margin: px(look.margin) }}
       onClick={onTap}
     >
       <div class="feed-list-item-cover" style={{ height: px(feedCoverHeight(article)) }}>
@@ -111,7 +136,12 @@ export function FeedListItem({ article, onTap, onLike }: FeedListItemProps) {
         <button type="button" class="feed-list-item-nick" onClick={openAuthor(article, '点击了用户昵称')}>
           {article.nick ?? ''}
         </button>
-        <LikeButton isLiked={article.isLike ?? false} likeCount={likeCountOf(article.likeNum)} onTap={like} />
+        <LikeButton
+          {...look.like}
+          isLiked={article.isLike ?? false}
+          likeCount={likeCountOf(article.likeNum)}
+          onTap={like}
+        />
       </div>
     </div>
   );

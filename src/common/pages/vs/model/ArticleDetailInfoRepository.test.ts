@@ -65,6 +65,13 @@ describe('paging', () => {
     expect(await asked()).toEqual(['1', '2', '1']);
   });
 
+  it('asks for nothing when the end is reached before the first load', async () => {
+    const { repository } = source();
+    repository.loadMore();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await asked()).toEqual([]);
+  });
+
   it('reaching the end twice while a page is on its way asks once', async () => {
     await harness.replyOnce(LIST, pageText([1], { currentPageNo: 1, nextPageNo: 2 }));
     const { repository } = source();

@@ -27,6 +27,8 @@ export class ArticleDetailInfoRepository {
     loadPage: (pageNo) => this.loadPage(pageNo),
   });
   private disposed = false;
+  /** The page's first load has started: an end reached in the first frame asks for nothing before it. */
+  private started = false;
 
   constructor(
     private readonly refreshController: RefreshFinisher,
@@ -44,6 +46,7 @@ export class ArticleDetailInfoRepository {
   /** Starts again at page 1; the pull-down ends at once, and again as failed when that page fails. */
   refresh(): void {
     if (this.disposed) return;
+    this.started = true;
     const loaded = this.list.refresh();
     this.refreshController.finishRefresh(IndicatorResult.success);
     this.scrollToTop();
@@ -56,7 +59,7 @@ export class ArticleDetailInfoRepository {
 
   /** The waterfall's end came near: the next page, unless the last one failed or none is left. */
   loadMore(): void {
-    if (this.disposed || this.failed()) return;
+    if (this.disposed || !this.started || this.failed()) return;
     void this.list.loadMore();
   }
 

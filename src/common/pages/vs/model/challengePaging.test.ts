@@ -115,8 +115,18 @@ describe('applying a challenge-list reply', () => {
 });
 
 describe('challenge paging', () => {
+  it('asks for nothing before the first load', () => {
+    const paging = new ChallengePaging();
+    expect(paging.pullUp(10_000)).toBeUndefined();
+    paging.refresh();
+    paging.settled(1);
+    expect(paging.pullUp(10_000)).toBe(1);
+  });
+
   it('accepts one pull-up per 2000 ms', () => {
     const paging = new ChallengePaging();
+    paging.refresh();
+    paging.settled(1);
     paging.pageNo = 2;
     expect(paging.pullUp(10_000)).toBe(2);
     paging.settled(2);
@@ -127,6 +137,9 @@ describe('challenge paging', () => {
 
   it('does not ask again for a page whose request is still on its way', () => {
     const paging = new ChallengePaging();
+    expect(paging.refresh()).toBe(1);
+    expect(paging.pullUp(5_000)).toBeUndefined();
+    paging.settled(1);
     paging.pageNo = 2;
     expect(paging.pullUp(10_000)).toBe(2);
     expect(paging.pullUp(13_000)).toBeUndefined();

@@ -72,9 +72,12 @@ export class ChallengePaging {
   pageNo = 1;
   lastLoadTime = 0;
   private asking = new Set<number>();
+  /** The page's first load has started: a list end reached before it asks for nothing. */
+  private started = false;
 
   /** A refresh always asks for page 1. */
   refresh(): number {
+    this.started = true;
     this.pageNo = 1;
     this.asking.add(1);
     return 1;
@@ -82,6 +85,7 @@ export class ChallengePaging {
 
   /** The page a pull-up at `now` asks for, or nothing (too soon after the last, or already on its way). */
   pullUp(now: number): number | undefined {
+    if (!this.started) return undefined;
     if (!(this.lastLoadTime + PULL_UP_INTERVAL_MS < now)) return undefined;
     this.lastLoadTime = now;
     if (this.asking.has(this.pageNo)) return undefined;

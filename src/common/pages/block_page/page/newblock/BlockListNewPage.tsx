@@ -16,6 +16,8 @@ import { NavigatorUtils } from '../../../../routers/NavigatorUtils';
 import { intText } from '../../../../utils/intText';
 import { screen } from '../../../../utils/ScreenUtil';
 import { CustomIndicatorWidget } from '../../../../widgets/custom_indicator_widget/CustomIndicatorWidget';
+import { NO_LOAD_FOOTER } from '../../../../widgets/custom_refresh_puller/CustomRefreshFooter';
+import { PanReporter } from '../../../../widgets/pan/PanReporter';
 import { RefreshController } from '../../../../widgets/refresh_list/RefreshController';
 import { RefreshList } from '../../../../widgets/refresh_list/RefreshList';
 import { ScrollController } from '../../../../widgets/scroll/ScrollController';
@@ -30,8 +32,6 @@ import { StreetBannerWidget } from '../street_banner';
 import { StreetBarrage } from '../street_barrage';
 import { StreetGatherWidget } from '../street_gather';
 import { StreetTopicWidget } from '../street_topic';
-
-import { PanReporter } from './panReporter';
 
 export interface BlockListNewPageProps extends BaseStatefulWidget {
   distinctId?: string;
@@ -48,17 +48,6 @@ const PLUGIN_SLOTS = 3;
 const GATHER_SLOT = { gatherSlot: true } as const;
 type FeedEntry = ArticleDetailInfoEntity | typeof GATHER_SLOT;
 
-/** A stand-in footer: the feed loads its pages by itself and draws no load footer. */
-const NO_FOOTER = {
-  triggerOffset: 50,
-  clamping: true,
-  processedDurationMs: 0,
-  safeArea: false,
-  infiniteOffset: undefined,
-  position: 'above' as const,
-  build: () => null,
-};
-
 /** The district feed: the header section over a two-column waterfall of the district's articles. */
 class BlockListNewPageState
   extends BaseMvpState<BlockListNewPageProps, BlockListPresenter>
@@ -67,7 +56,7 @@ class BlockListNewPageState
   listSourceRepository!: ArticleDetailInfoRepository;
   headerInfo: StreetHeaderInfoEntity | undefined;
   readonly topCardList: Signal<readonly ArticleDetailInfoEntity[]> = signal([]);
-  readonly refreshController = new RefreshController({ footer: NO_FOOTER });
+  readonly refreshController = new RefreshController({ footer: NO_LOAD_FOOTER });
   readonly scrollController = new ScrollController();
   isTransparent = false;
   panOffsetX = 0;

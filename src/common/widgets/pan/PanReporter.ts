@@ -1,4 +1,4 @@
-import { hostBridge } from '../../../../bridge/HostBridge';
+import { hostBridge } from '../../bridge/HostBridge';
 
 /** How far a finger moves before its drag counts as a pan or a scroll. */
 const SLOP = 8;
@@ -14,7 +14,7 @@ interface Drag {
 /**
  * Reports horizontal pans over the page to the host: 1 at the start, 2 with the running offset on
  * every move, 3 at the end. A drag that goes vertical first is the feed's scroll, and one that starts
- * on a control moving sideways by itself (banner, topic grid, collection row) is that control's.
+ * on a control moving sideways by itself (marked `data-own-horizontal-drag`) is that control's.
  */
 export class PanReporter {
   private drag: Drag | undefined;

@@ -1,0 +1,24 @@
+import type { BaseStatefulWidget } from '../../../base/BaseStatefulWidget';
+
+import type { NoteRecordPlace } from './TakeSidesPage';
+import { TakeSidesPageState } from './TakeSidesPage';
+
+export interface HomeVSPageProps extends BaseStatefulWidget {
+  /** The channel's id; "43" is the weeding channel. */
+  id: string;
+}
+
+/** The weeding channel sends its pans under its own key. */
+const WEEDING_ID = '43';
+
+/** The take-sides page of the "weeding_page" route, shown over the host's channel. */
+class _HomeVSPageState extends TakeSidesPageState<HomeVSPageProps> {
+  protected readonly helpChoose = false;
+  readonly noteRecordPlace: NoteRecordPlace = { tab: 'vs', channel: '-' };
+
+  protected panEventKey(): string {
+    return this.props.id === WEEDING_ID ? 'WeedingBlockScrollPan' : 'BlockScrollPan';
+  }
+}
+
+export const HomeVSPage = _HomeVSPageState;
