@@ -10,7 +10,7 @@ import {
 } from '../../../http/response/home_vs_entity';
 
 import type { ChallengeLists } from './challengePaging';
-import { applyTakeSidesReply, ChallengePaging, NO_CHALLENGES } from './challengePaging';
+import { applyTakeSidesReply, ChallengePaging, NO_CHALLENGES, withVoted } from './challengePaging';
 
 const challenge = (id: string) => HomeVsPageContent.fromJson({ challenge_id: id });
 const waiting = (id: string) => HomeVsWaitingChallenge.fromJson({ challenge_id: id });
@@ -111,6 +111,24 @@ describe('applying a challenge-list reply', () => {
       reply({ pageContent: [{ challenge_id: 'c5' }], page: { currentPageNo: 3, nextPageNo: -1 } }),
     )!;
     expect(outcome).toMatchObject({ pageNo: 3, finish: 'load', noMore: true });
+  });
+});
+
+describe("a vote's answer", () => {
+  it('replaces the tapped challenge where it stands now, in the list it is in', () => {
+    const tapped = challenge('c2');
+    const voted = challenge('c2-voted');
+    // A later page came in meanwhile: the tapped card still stands where it was.
+    const lists = { ...shown, challenges: [challenge('c1'), tapped, challenge('c3')] };
+    const after = withVoted(lists, tapped, voted);
+    expect(ids(after.challenges)).toEqual(['c1', 'c2-voted', 'c3']);
+    expect(after.challenging).toBe(lists.challenging);
+  });
+
+  it('is dropped when a refresh has replaced the list since the tap', () => {
+    const tapped = challenge('c2');
+    const after = withVoted(shown, tapped, challenge('c2-voted'));
+    expect([ids(after.challenging), ids(after.challenges)]).toEqual([['t1'], ['c1', 'c2']]);
   });
 });
 

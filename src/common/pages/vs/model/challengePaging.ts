@@ -64,6 +64,32 @@ export function applyTakeSidesReply(
   return { lists: next, pageNo: nextPageNo === undefined ? 1 : Number(nextPageNo), finish, noMore: false };
 }
 
+/** `old` replaced by `voted` where it stands now; a list it has left (a refresh replaced it) stays as it is. */
+function replaced(
+  list: readonly HomeVsPageContent[],
+  old: HomeVsPageContent,
+  voted: HomeVsPageContent,
+): readonly HomeVsPageContent[] {
+  const index = list.indexOf(old);
+  if (index < 0) return list;
+  const next = [...list];
+  next[index] = voted;
+  return next;
+}
+
+/** The lists after a vote's answer: the voted challenge in place of the one tapped, wherever it stands now. */
+export function withVoted(
+  lists: ChallengeLists,
+  old: HomeVsPageContent,
+  voted: HomeVsPageContent,
+): ChallengeLists {
+  return {
+    ...lists,
+    challenging: replaced(lists.challenging, old, voted),
+    challenges: replaced(lists.challenges, old, voted),
+  };
+}
+
 /**
  * The challenge list's paging: the page to ask for next, the pull-up throttle, and the page whose
  * request is on its way, so that a pull-up while it is does not ask for it twice.

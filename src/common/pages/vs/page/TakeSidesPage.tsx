@@ -19,7 +19,7 @@ import type { IHomeVSView, VoteSide } from '../contract/HomeVSContract';
 import { sendClickRecord } from '../item/clickRecord';
 import { ArticleDetailInfoRepository } from '../model/ArticleDetailInfoRepository';
 import type { ChallengeLists } from '../model/challengePaging';
-import { applyTakeSidesReply, ChallengePaging, NO_CHALLENGES } from '../model/challengePaging';
+import { applyTakeSidesReply, ChallengePaging, NO_CHALLENGES, withVoted } from '../model/challengePaging';
 import { HomeVSPresenter } from '../presenter/HomeVSPresenter';
 
 import { ChallengeTab } from './ChallengeTab';
@@ -31,19 +31,6 @@ import { TabHeader } from './TabHeader';
 export interface NoteRecordPlace {
   tab: string;
   channel: string;
-}
-
-/** Replaces `old` by `voted` where it stands in `list` now; the list unchanged when it is gone. */
-function replaced(
-  list: readonly HomeVsPageContent[],
-  old: HomeVsPageContent,
-  voted: HomeVsPageContent,
-): readonly HomeVsPageContent[] {
-  const index = list.indexOf(old);
-  if (index < 0) return list;
-  const next = [...list];
-  next[index] = voted;
-  return next;
 }
 
 /**
@@ -143,12 +130,7 @@ export abstract class TakeSidesPageState<P extends BaseStatefulWidget = BaseStat
 
   /** A vote's answer replaces the voted challenge where it stands now; gone from the lists, it is dropped. */
   setVoteResult(record: HomeVsPageContent, voted: HomeVsPageContent): void {
-    const lists = this.lists.peek();
-    this.lists.value = {
-      ...lists,
-      challenging: replaced(lists.challenging, record, voted),
-      challenges: replaced(lists.challenges, record, voted),
-    };
+    this.lists.value = withVoted(this.lists.peek(), record, voted);
   }
 
   readonly vote = (record: HomeVsPageContent, side: VoteSide): void => {
