@@ -72,9 +72,7 @@ class _TaskSquarePageState
   }
 
   protected override initData(): void {
-    // A list built with the page reaches its first frame before the page does, and the page applies
-    // the host's request headers only then: the first request waits one frame for them.
-    this.disposables.requestAnimationFrame(() => this.paging.refresh());
+    this.paging.refresh();
   }
 
   private _loadFeedList(pageNo: JsonInt): void {
