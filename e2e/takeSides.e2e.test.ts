@@ -156,14 +156,13 @@ describe('tabs', () => {
   it('keeps the tab header pinned while the page scrolls', async () => {
     await open('homeBattlePage');
     await expect.poll(() => cards().count(), SLOW).toBeGreaterThan(3);
-    await frame()
-      .locator('.tov-refresh-scroller')
-      .evaluate((element) => element.scrollTo(0, 1200));
+    // Scrolled on every try: a refresh that ends late scrolls the page back to its top.
     const top = () =>
       frame()
         .getByTestId('vs-tab-header')
         .evaluate((header) => {
           const scroller = header.closest('.tov-refresh-scroller')!;
+          scroller.scrollTo(0, 1200);
           return Math.round(header.getBoundingClientRect().top - scroller.getBoundingClientRect().top);
         });
     await expect.poll(top, SLOW).toBe(0);
