@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { Component } from 'preact';
 
-import type { AppLifecycleState, HostEventListener } from '../bridge/HostBridge';
+import type { AppLifecycleState, HostEventListener } from '../bridge/hostEvents';
 import { hostBridge } from '../bridge/HostBridge';
 import type { PageRouteContext } from '../bridge/PageContext';
 import { PageContext } from '../bridge/PageContext';

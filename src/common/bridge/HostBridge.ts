@@ -3,22 +3,20 @@ import { signal } from '@preact/signals';
 import { log } from '../utils/logger';
 
 import type { ChannelHandler } from './channel';
+import type { AppLifecycleState, HostEventListener } from './hostEvents';
+import { HostEvents } from './hostEvents';
 import { BridgeCallError, BridgeChannel } from './channel';
 import type { PushInterceptor, PushRequest } from './interceptors';
 import { runPostPush, runPrePush } from './interceptors';
 import type { ArgumentMap, BridgeArguments } from './messages';
 import { HostToModule, ModuleToHost, bridgeArguments, isArgumentMap } from './messages';
+import type { OpenModal } from './modalStack';
+import { ModalStack } from './modalStack';
 import type { PageVisibilityService } from './PageVisibility';
 import { pageVisibility } from './PageVisibility';
 import { ContainerModel, RouteEntry } from './RouteEntry';
 import type { AppRoute, RouteFactory } from './routes';
 import type { Transport } from './transport';
-
-export type AppLifecycleState = 'resumed' | 'paused';
-
-/** The event key under which the host reports the application lifecycle. */
-export const APP_LIFECYCLE_CHANGED_KEY = 'app_lifecycle_changed_key';
-const LIFECYCLE_BY_CODE: Record<number, AppLifecycleState> = { 1: 'resumed', 4: 'paused' };
 
 /** How long a page route takes to slide out when it is closed. */
 export const PAGE_EXIT_MS = 300;
@@ -53,15 +51,6 @@ const settled = <T>(promise: Promise<T>): Promise<void> =>
     () => undefined,
   );
 
-export type HostEventListener = (args: ArgumentMap) => void;
-
-/** A dialog or sheet shown over a route: the back key closes it first, and it goes with its route. */
-export interface OpenModal {
-  containerId?: string;
-  routeId?: string;
-  close(): void;
-}
-
 let uniqueCounter = 0;
 export function newUniqueId(prefix = 'p'): string {
   uniqueCounter += 1;
@@ -86,19 +75,17 @@ function fail(code: string, message: string): never {
  */
 export class HostBridge {
   readonly containers = signal<ContainerModel[]>([]);
-  readonly lifecycle = signal<AppLifecycleState>('resumed');
 
   private channel: BridgeChannel | undefined;
   private routeFactory: RouteFactory = () => undefined;
   private interceptors: readonly PushInterceptor[] = [];
   private readonly hostScreens = new Map<string, { name: string; complete(result: unknown): void }>();
   private readonly containerOpeners = new Map<string, (result: unknown) => void>();
-  private readonly eventListeners = new Map<string, Set<HostEventListener>>();
-  private readonly lifecycleObservers = new Set<(state: AppLifecycleState) => void>();
+  private readonly events = new HostEvents();
   private readonly visibleRoutes = new Set<RouteEntry>();
   private readonly popGestureEnabled = new Map<string, boolean>();
   private readonly transitionTimers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly modals: OpenModal[] = [];
+  private readonly modals = new ModalStack();
   /** The shell's own first route, until it shows or another container opens first. */
   private initialRoute: string | undefined;
 
@@ -243,33 +230,23 @@ export class HostBridge {
     this.call(ModuleToHost.sendEvent, bridgeArguments({ key, arguments: args }));
   }
 
+  /** The application lifecycle as the host last reported it. */
+  get lifecycle(): HostEvents['lifecycle'] {
+    return this.events.lifecycle;
+  }
+
   /** Listens to a host event by key; returns the remover. */
   addEventListener(key: string, listener: HostEventListener): () => void {
-    let listeners = this.eventListeners.get(key);
-    if (!listeners) {
-      listeners = new Set();
-      this.eventListeners.set(key, listeners);
-    }
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return this.events.addListener(key, listener);
   }
 
   /** Registers an open modal; returns its remover, which the modal calls when it closes. */
   registerModal(modal: OpenModal): () => void {
-    this.modals.push(modal);
-    return () => {
-      const index = this.modals.indexOf(modal);
-      if (index >= 0) this.modals.splice(index, 1);
-    };
+    return this.modals.register(modal);
   }
 
   addLifecycleObserver(observer: (state: AppLifecycleState) => void): () => void {
-    this.lifecycleObservers.add(observer);
-    return () => {
-      this.lifecycleObservers.delete(observer);
-    };
+    return this.events.addLifecycleObserver(observer);
   }
 
   // ---- stacks and containers
@@ -313,19 +290,8 @@ export class HostBridge {
     );
   }
 
-  private closeModals(match: (modal: OpenModal) => boolean): void {
-    const closing = this.modals.filter(match).reverse();
-    for (const modal of closing) this.closeModal(modal);
-  }
-
-  private closeModal(modal: OpenModal): void {
-    const index = this.modals.indexOf(modal);
-    if (index >= 0) this.modals.splice(index, 1);
-    modal.close();
-  }
-
   private removeEntry(container: ContainerModel, entry: RouteEntry, animate: boolean): void {
-    this.closeModals((modal) => modal.routeId === entry.uniqueId);
+    this.modals.closeWhere((modal) => modal.routeId === entry.uniqueId);
     container.routes.value = container.routes.value.filter((route) => route !== entry);
     if (animate && entry.route.kind === 'page') {
       container.leaving.value = [...container.leaving.value, entry];
@@ -341,7 +307,7 @@ export class HostBridge {
   }
 
   private removeContainer(container: ContainerModel, result: unknown): void {
-    this.closeModals((modal) => modal.containerId === container.uniqueId);
+    this.modals.closeWhere((modal) => modal.containerId === container.uniqueId);
     const routes = [...container.routes.value].reverse();
     this.containers.value = this.containers.value.filter((other) => other !== container);
     container.routes.value = [];
@@ -526,19 +492,7 @@ export class HostBridge {
   }
 
   private onHostEvent(args: BridgeArguments): ArgumentMap {
-    if (args.key === APP_LIFECYCLE_CHANGED_KEY) {
-      const state = LIFECYCLE_BY_CODE[Number(args.arguments.lifecycleState)];
-      if (state) this.setLifecycle(state);
-      else log.warn('bridge: unknown lifecycle state', args.arguments.lifecycleState);
-      return {};
-    }
-    for (const listener of [...(this.eventListeners.get(args.key) ?? [])]) {
-      try {
-        listener(args.arguments);
-      } catch (error) {
-        log.error('bridge: an event listener failed on', args.key, error);
-      }
-    }
+    this.events.dispatch(args.key, args.arguments);
     return {};
   }
 
@@ -549,22 +503,14 @@ export class HostBridge {
       log.warn('bridge: back key for a closed container', args.uniqueId);
       return {};
     }
-    const modal = this.modals.findLast(
-      (open) => open.containerId === undefined || open.containerId === container?.uniqueId,
-    );
+    const modal = this.modals.topFor(container?.uniqueId);
     if (modal) {
-      this.closeModal(modal);
+      this.modals.close(modal);
       return {};
     }
     const entry = container?.top;
     if (container && entry) this.close(container, entry, undefined, true);
     return {};
-  }
-
-  private setLifecycle(state: AppLifecycleState): void {
-    if (this.lifecycle.value === state) return;
-    this.lifecycle.value = state;
-    for (const observer of [...this.lifecycleObservers]) observer(state);
   }
 
   private notifyTop(notice: 'onForeground' | 'onBackground'): ArgumentMap {

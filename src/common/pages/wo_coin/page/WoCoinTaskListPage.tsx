@@ -6,7 +6,7 @@ import { ifSet } from '../../../../generated/json/base/json_entity';
 import type { JsonInt } from '../../../../generated/json/base/json_value';
 import { BaseMvpState } from '../../../base/BaseMvpState';
 import type { BaseStatefulWidget } from '../../../base/BaseStatefulWidget';
-import type { AppLifecycleState } from '../../../bridge/HostBridge';
+import type { AppLifecycleState } from '../../../bridge/hostEvents';
 import { Section } from '../../../bridge/ErrorBoundary';
 import { hostBridge } from '../../../bridge/HostBridge';
 import type { ArgumentMap } from '../../../bridge/messages';

@@ -1,6 +1,6 @@
 import './petLuckyCardPage.css';
 
-import type { AppLifecycleState } from '../../../../../bridge/HostBridge';
+import type { AppLifecycleState } from '../../../../../bridge/hostEvents';
 import type { BaseStatefulWidget } from '../../../../../base/BaseStatefulWidget';
 import type { LuckyCardflipContentEntity } from '../../../../../http/response/lucky_cardflip_content_entity';
 import type {
