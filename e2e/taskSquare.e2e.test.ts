@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { fixtureData } from '../dev/api/fixtures/fixtureData';
 import { adElement, taskElement, taskSquarePage } from '../dev/api/fixtures/qmr/taskSquare';
 
-import { devHostSuite, SLOW, until } from './support/suite';
-import { fingerSwipe, moduleOrigin } from './support/touch';
+import { hostScreenAfter as hostScreens } from './support/hostScreens';
+import { devHostSuite, SLOW } from './support/suite';
+import { verticalSwipe } from './support/touch';
 
 // The task square through the dev host: its requests, tabs, cards, host screens, paging and failures.
 const ADS = '/adv/advList';
@@ -32,11 +33,7 @@ async function askedLists(): Promise<string[][]> {
   return (await suite.sentRequests([LIST])).map(({ query }) => [query.tab, query.pageNo]);
 }
 
-async function swipe(fromY: number, toY: number): Promise<void> {
-  const origin = await moduleOrigin(suite.session.page);
-  const at = (y: number) => ({ x: origin.x + 187, y: origin.y + y });
-  await fingerSwipe(suite.session.page, at(fromY), at(toY));
-}
+const swipe = (fromY: number, toY: number) => verticalSwipe(suite.session.page, fromY, toY);
 
 /** Swipes until the list requests pass `done`; no swipe while a load runs. */
 async function swipeUntilAsked(fromY: number, toY: number, done: (asked: string[][]) => boolean) {
@@ -69,15 +66,7 @@ async function noIndicatorRunning(): Promise<void> {
     .toBe(0);
 }
 
-async function hostScreenAfter(tap: () => Promise<void>) {
-  const before = (await suite.host.screens()).length;
-  await tap();
-  await until(async () => (await suite.host.screens()).length > before);
-  const screen = (await suite.host.screens()).at(-1);
-  await suite.host.closeHostScreen();
-  await until(async () => (await suite.host.screens()).length === before);
-  return screen && { kind: screen.kind, name: screen.name, args: screen.args };
-}
+const hostScreenAfter = (tap: () => Promise<void>) => hostScreens(suite, tap);
 
 /** Pages slide in over 300 ms and pictures fade in: a screenshot waits until they rest. */
 async function screenshotAtRest(name: string): Promise<void> {

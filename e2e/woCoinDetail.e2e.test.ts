@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ledgerPage, ledgerRows } from '../dev/api/fixtures/integral/ledger';
 
 import { devHostSuite, SLOW } from './support/suite';
-import { fingerSwipe, moduleOrigin } from './support/touch';
+import { moduleOrigin, verticalSwipe } from './support/touch';
 
 // The points ledger through the dev host: its pages on the wire, its rows on screen, its indicators
 // under touch, and what it leaves behind when it closes.
@@ -33,11 +33,7 @@ async function openLedger(): Promise<void> {
 }
 
 /** One finger on the module's screen, down its middle. */
-async function swipe(fromY: number, toY: number): Promise<void> {
-  const origin = await moduleOrigin(suite.session.page);
-  const at = (y: number) => ({ x: origin.x + 187, y: origin.y + y });
-  await fingerSwipe(suite.session.page, at(fromY), at(toY));
-}
+const swipe = (fromY: number, toY: number) => verticalSwipe(suite.session.page, fromY, toY);
 
 const pullUp = () => swipe(720, 260);
 const pullDown = () => swipe(330, 640);

@@ -15,6 +15,8 @@ export interface ColdRoute {
   /** Its page class in the route table: while that is a stand-in, only the first frame is timed. */
   pageClass: string;
   content: { name: string; selector: string };
+  /** Route arguments besides the host parameters. */
+  args?: Record<string, unknown>;
 }
 
 /** One route per feature; a feature whose first page is built adds its line. */
@@ -53,6 +55,12 @@ export const COLD_ROUTES: readonly ColdRoute[] = [
     pageClass: 'HomeBattlePage',
     content: { name: 'challenge card', selector: '[data-testid="vs-card"]' },
   },
+  {
+    route: 'ink_landscape_page',
+    pageClass: 'InkLandscapePage',
+    content: { name: 'work card', selector: '[data-testid="ink-landscape-card"]' },
+    args: { uid: '10977105' },
+  },
 ];
 
 async function blankRun(env: BenchEnv): Promise<number> {
@@ -74,7 +82,7 @@ async function moduleRun(
   const bench = await benchPage(env.browser, {
     pageName: cold.route,
     uniqueId: 'c1',
-    args: fx.hostArguments(),
+    args: fx.hostArguments(cold.args),
     watchKey: cold.content.name,
     selector: cold.content.selector,
   });

@@ -109,7 +109,7 @@ function rankListByBoard(request: FixtureRequest): FixtureReply {
 
 /**
  * The ink-landscape works: everybody's works for "is_all" 1 in the JSON body, the page its "page"
- * names (1 when that is no page number), else the user's own works.
+ * names (1 when that is no page number), else the own works of the user its "uid" names.
  */
 function inkWorksByBody(request: FixtureRequest): FixtureReply {
   let body: unknown;
@@ -120,7 +120,7 @@ function inkWorksByBody(request: FixtureRequest): FixtureReply {
   }
   const asked = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   const page = typeof asked.page === 'number' ? String(asked.page) : '';
-  return envelope(inkWorksAnswer(asked.is_all === 1, pageAsked({ pageNo: page })));
+  return envelope(inkWorksAnswer(asked.is_all === 1, pageAsked({ pageNo: page }), asked.uid));
 }
 
 /** A route of the registry; `method` absent: any method. */

@@ -25,3 +25,10 @@ export async function moduleOrigin(page: Page): Promise<Point> {
   if (!box) throw new Error('no module frame');
   return { x: box.x, y: box.y };
 }
+
+/** One finger down (or up) the middle of the module's 375-point-wide frame, between two heights. */
+export async function verticalSwipe(page: Page, fromY: number, toY: number): Promise<void> {
+  const origin = await moduleOrigin(page);
+  const at = (y: number) => ({ x: origin.x + 187, y: origin.y + y });
+  await fingerSwipe(page, at(fromY), at(toY));
+}

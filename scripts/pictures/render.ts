@@ -71,6 +71,9 @@ const taskSquare = (name: string): Picture => ({
 /** The take-sides pages keep their sources in a folder of their own. */
 const takeSides = (name: string): Picture => ({ name: `vs/${name}`, format: 'png', folder: 'take_sides' });
 
+/** The ink-landscape works page keeps its sources in a folder of its own. */
+const inkLandscape = (name: string): Picture => ({ name, format: 'png', folder: 'ink_landscape' });
+
 /** Every picture. */
 const PICTURES: readonly Picture[] = [
   { name: 'login/ic_back_black', format: 'png' },
@@ -352,6 +355,15 @@ const PICTURES: readonly Picture[] = [
     sample(`creator/icons/icon_${name}`),
   ),
   ...['plgl', 'sxhf', 'gzhf', 'bjzd', 'dsfb'].map((name) => sample(`creator/equity/${name}_cover`)),
+  ...[
+    'ink_landscape/ink_landscape_banner',
+    'ink_landscape/ink_landscape_title1',
+    'ink_landscape/ink_landscape_title2',
+    'ink_landscape/ink_landscape_template',
+    'ink_landscape/ink_landscape_download',
+    'comment/share_icon',
+  ].map(inkLandscape),
+  ...[0, 1, 2, 3].map((n) => sample(`ink_landscape/works/cover_${n}`)),
   sample('creator/cover/scfm_cover'),
 ];
 

@@ -87,6 +87,7 @@ const FAMILIES_BY_PAGE: Record<string, string> = {
   'src/common/pages/creater_center/page/creater_center_quick_reply.tsx': 'creator',
   'src/common/pages/creater_center/page/creater_center_rules_encyclopedia.tsx': 'creator',
   'src/common/pages/task_square/task_square_page.tsx': 'feed',
+  'src/common/pages/ink_landscape/ink_landscape_page.tsx': 'feed',
   // The note list and the rule centers read their answers as plain JSON.
   'src/common/pages/creater_center/page/creater_center_comment_list.tsx': 'none',
   'src/common/pages/creater_center/page/creater_center_rule_center.tsx': 'none',

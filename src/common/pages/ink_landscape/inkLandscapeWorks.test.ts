@@ -35,10 +35,10 @@ const footer = (result: IndicatorResult) => ({ indicator: 'footer', result });
 describe("everybody's works", () => {
   it('page 1 replaces the list and ends the refresh; a later page appends and ends the load', () => {
     const shown = lists();
-    expect(applyAllWorks(shown, answer(inkWorksAnswer(true, 1)))).toEqual(header(IndicatorResult.success));
+    expect(applyAllWorks(shown, answer(inkWorksAnswer(true, 1, 1)))).toEqual(header(IndicatorResult.success));
     expect([ids(shown.allArticleList).length, shown.nextPageNo]).toEqual([6, 2]);
     shown.currentPage = 2;
-    expect(applyAllWorks(shown, answer(inkWorksAnswer(true, 2)))).toEqual(footer(IndicatorResult.noMore));
+    expect(applyAllWorks(shown, answer(inkWorksAnswer(true, 2, 1)))).toEqual(footer(IndicatorResult.noMore));
     expect([ids(shown.allArticleList).length, shown.nextPageNo]).toEqual([12, -1]);
     shown.currentPage = 1;
     applyAllWorks(shown, answer(worksPage([inkWork(7)], 1, 2)));

@@ -2,10 +2,6 @@ import './feedListItem.css';
 
 import { useState } from 'preact/hooks';
 
-import type { JsonInt } from '../../../../generated/json/base/json_value';
-import { NavigatorUtils } from '../../../routers/NavigatorUtils';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { log } from '../../../utils/logger';
 import { px } from '../../../utils/px';
 import { screen } from '../../../utils/ScreenUtil';
 import { ViewUtils } from '../../../utils/ViewUtils';
@@ -13,21 +9,9 @@ import type { LikeButtonProps } from '../../../widgets/like_button/LikeButton';
 import { LikeButton, likeCountOf } from '../../../widgets/like_button/LikeButton';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 
+import type { FeedCardArticle } from './articleCardParts';
+import { articleAvatarSrc, articleCoverSrc, articleTitle, openArticleAuthor } from './articleCardParts';
 import { toggleLike } from './toggleLike';
-
-/** What the card shows of a note: the feed's articles and the take-sides notes both have it. */
-export interface FeedCardArticle {
-  id?: JsonInt;
-  uid?: JsonInt;
-  title?: string;
-  desc?: string;
-  nick?: string;
-  avatar?: string;
-  likeNum?: string;
-  isLike?: boolean;
-  video?: object;
-  pictUrl?: { src?: string; w?: JsonInt; h?: JsonInt };
-}
 
 /** How a page's cards differ from the feed's own: a class for their colours, their margin, their like button. */
 export interface FeedCardLook {
@@ -63,34 +47,11 @@ export function feedCoverHeight(article: FeedCardArticle): number {
   return feedItemWidth() * ratio * (screen.height / 812);
 }
 
-/** The card's title: the title, else the description. */
-export function feedTitle(article: FeedCardArticle): string {
-  return article.title ? article.title : (article.desc ?? '');
-}
-
 /** How high a card will likely be, margins included, until the waterfall has measured it. */
 export function estimateFeedItemHeight(article: FeedCardArticle, margin = FEED_LOOK.margin): number {
-  const title = feedTitle(article);
+  const title = articleTitle(article);
   const lines = title.length === 0 ? 1 : title.length > 11 || title.includes('\n') ? 2 : 1;
   return margin * 2 + feedCoverHeight(article) + 16 + lines * TITLE_LINE + AUTHOR_ROW;
-}
-
-function coverSrc(article: FeedCardArticle): string {
-  const physicalWidth = Math.round(screen.width * window.devicePixelRatio);
-  const own = Math.trunc(Number(article.pictUrl?.w ?? 0));
-  return ImageUtils.transformUrl(article.pictUrl?.src ?? '', Math.floor(physicalWidth / 2), own, false);
-}
-
-function avatarSrc(article: FeedCardArticle): string {
-  return ImageUtils.transformUrl(article.avatar ?? '', 40, 40, false);
-}
-
-function openAuthor(article: FeedCardArticle, line: string) {
-  return (event: MouseEvent) => {
-    event.stopPropagation();
-    log.info(line);
-    NavigatorUtils.goPage('userPage', { arguments: { strId: article.uid }, isNative: true });
-  };
 }
 
 const PLAY_ICON = (
@@ -121,19 +82,27 @@ export function FeedListItem({ article, onTap, onLike, look = FEED_LOOK }: FeedL
       onClick={onTap}
     >
       <div class="feed-list-item-cover" style={{ height: px(feedCoverHeight(article)) }}>
-        <NetworkImage url={coverSrc(article)} width={0} height={0} fill fadeInMs={300} />
+        <NetworkImage url={articleCoverSrc(article)} width={0} height={0} fill fadeInMs={300} />
         {article.video ? (
           <span class="feed-list-item-play" data-testid="feed-play-badge">
             {PLAY_ICON}
           </span>
         ) : null}
       </div>
-      <div class="feed-list-item-title">{feedTitle(article)}</div>
+      <div class="feed-list-item-title">{articleTitle(article)}</div>
       <div class="feed-list-item-author">
-        <button type="button" class="feed-list-item-avatar" onClick={openAuthor(article, '点击了用户头像')}>
-          <NetworkImage url={avatarSrc(article)} width={0} height={0} fill />
+        <button
+          type="button"
+          class="feed-list-item-avatar"
+          onClick={openArticleAuthor(article, '点击了用户头像')}
+        >
+          <NetworkImage url={articleAvatarSrc(article)} width={0} height={0} fill />
         </button>
-        <button type="button" class="feed-list-item-nick" onClick={openAuthor(article, '点击了用户昵称')}>
+        <button
+          type="button"
+          class="feed-list-item-nick"
+          onClick={openArticleAuthor(article, '点击了用户昵称')}
+        >
           {article.nick ?? ''}
         </button>
         <LikeButton
