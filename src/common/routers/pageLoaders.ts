@@ -21,8 +21,7 @@ export const pageLoaders = {
   HomePage: () => import('../pages/test_home/HomePage').then((m) => m.HomePage),
   // The overlay must take every tap from its first moment, so its code cannot still be on its way.
   LoadingDialog: bundledPage(LoadingDialog),
-  InkLandscapePage: () =>
-    import('../pages/ink_landscape/ink_landscape_page').then((m) => m.InkLandscapePage),
+  InkLandscapePage: () => import('../pages/ink_landscape/ink_landscape_page').then((m) => m.InkLandscapePage),
   StandInPage: placeholder('StandInPage'),
   OtherStandInPage: placeholder('OtherStandInPage'),
   SeatSquarePage: () => import('../pages/seat_manage/page/SeatSquarePage').then((m) => m.SeatSquarePage),
