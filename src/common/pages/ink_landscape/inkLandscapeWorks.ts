@@ -3,7 +3,7 @@ import { ifSet } from '../../../generated/json/base/json_entity';
 import type { JsonInt, JsonObject } from '../../../generated/json/base/json_value';
 import { isJsonObject } from '../../../generated/json/base/json_value';
 import type { ArticleDetailInfoEntity } from '../../http/response/article_detail_info_entity';
-import { BlockListPageDataEntity } from '../../http/response/block_list_page_data_entity';
+import { BlockListPageDataEntity } from '../../http/response/feed_article_records';
 import { IndicatorResult } from '../../widgets/custom_refresh_puller/indicatorState';
 import type { IndicatorEnd } from '../../widgets/paging/pagedRows';
 import { secureRandomIndex } from '../../utils/secureRandom';
