@@ -35,6 +35,12 @@ async function hostScreen() {
 }
 
 const cards = () => frame().getByTestId('vs-card');
+
+/** Scrolls the page's list until the element stands in the middle of the screen. */
+async function showCentred(element: ReturnType<typeof cards>): Promise<void> {
+  await element.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await settle(500);
+}
 const noteCards = () => frame().getByTestId('vs-notes').getByTestId('feed-list-item');
 
 describe('start', () => {
@@ -238,11 +244,9 @@ describe('voting', () => {
       labels: [' 累计投0票 ', ' 累计投2票 '],
       badge: 'vs/vs_win',
     });
-    await hot.nth(0).scrollIntoViewIfNeeded();
-    await settle(500);
+    await showCentred(hot.nth(0));
     await suite.screenshot('take-sides-cards-hot');
-    await hot.nth(2).scrollIntoViewIfNeeded();
-    await settle(500);
+    await showCentred(hot.nth(2));
     await suite.screenshot('take-sides-cards-won');
   });
 });
@@ -419,6 +423,11 @@ describe('paging', () => {
     const hot = frame().getByTestId('vs-hot').getByTestId('vs-card');
     expect(await hot.count()).toBe(8);
     await suite.screenshot('take-sides-end');
+    // 1 against 20, a draw: the centred badge.
+    const draw = frame().locator('[data-testid="vs-hot"] [data-challenge-id="30110"]');
+    expect(await draw.getByTestId('vs-win-badge').getAttribute('data-picture')).toBe('vs/vs_win_r');
+    await showCentred(draw);
+    await suite.screenshot('take-sides-cards-draw');
   });
 
   it('loads the next page of notes as the waterfall ends, and nothing after the last', async () => {

@@ -38,7 +38,7 @@ export function NoteWaterfall({ page, form }: { page: TakeSidesPageState; form: 
   const status = repository.status.value;
   const look = LOOKS[form];
   const place = page.noteRecordPlace;
-  const card = (note: HomeVsArticlePageContent, index: number) => {
+  const feedItemLayout = (note: HomeVsArticlePageContent, index: number) => {
     const id = note.id === undefined ? '' : intText(note.id);
     const open = () => {
       goArticleDetailPage(id, Number(note.type ?? 0));
@@ -64,7 +64,7 @@ export function NoteWaterfall({ page, form }: { page: TakeSidesPageState; form: 
         items={notes}
         width={screen.width - INSETS[form] * 2}
         estimateHeight={(note) => estimateFeedItemHeight(note, look.margin)}
-        renderItem={card}
+        renderItem={feedItemLayout}
         onEndReached={() => repository.loadMore()}
       />
       <CustomIndicatorWidget status={status} backgroundColor={form === 'dark' ? '#081031' : 'transparent'} />
