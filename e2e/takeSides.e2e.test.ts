@@ -38,6 +38,8 @@ const cards = () => frame().getByTestId('vs-card');
 
 /** Scrolls the page's list until the element stands in the middle of the screen. */
 async function showCentred(element: ReturnType<typeof cards>): Promise<void> {
+  // The first load scrolls the list to its top over 300 ms: let that end first.
+  await settle(400);
   await element.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await settle(500);
 }
