@@ -113,7 +113,9 @@ export function accountSizes(manifest: Manifest, gzipBytes: (file: string) => nu
   const sum = (files: Iterable<string>) => [...files].reduce((total, file) => total + gzipBytes(file), 0);
   const startupKeys = staticClosure(manifest, MODULE_ENTRY);
   const startupFiles = filesOf(manifest, startupKeys);
-  const dynamicKeys = entry.dynamicImports ?? [];
+  // The route loaders sit in start-up's own file, not in the entry's: every chunk start-up loads can
+  // hold them.
+  const dynamicKeys = [...new Set([...startupKeys].flatMap((key) => manifest[key].dynamicImports ?? []))];
   const reachable = new Set(startupKeys);
   for (const key of dynamicKeys) staticClosure(manifest, key, reachable);
 
