@@ -13,7 +13,7 @@ export interface PageAnswer<T> {
   nextPageNo: JsonInt | undefined;
 }
 
-/** Where the lists' Parts differ. */
+/** Where the lists differ. */
 export interface PagingOptions {
   /** A pull down empties the rows at once, before its page arrives. Default: the rows stay until then. */
   emptyOnRefresh?: boolean;

@@ -37,7 +37,7 @@ describe('covers', () => {
     [375, 28, (375 - 16 + 28) / 2 - 15 - 7.8],
     [320, 28, (320 - 16 + 28) / 2 - 15 - 8.2],
     [414, 30.912, (414 - 16 + 30.912) / 2 - 15 - 7.8],
-  ])('a screen %d wide with slant %d gives covers of the Part width', (width, slant, expected) => {
+  ])('a screen %d wide with slant %d gives covers of their laid-out width', (width, slant, expected) => {
     expect(coverWidth(width, slant)).toBeCloseTo(expected, 10);
   });
 

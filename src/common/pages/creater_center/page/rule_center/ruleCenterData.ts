@@ -18,7 +18,7 @@ const objects = (value: JsonValue | undefined): JsonObject[] =>
 const objectOr = (value: JsonValue | undefined): JsonObject => (isJsonObject(value) ? value : {});
 
 /**
- * The answer as the page holds it, or nothing for an answer that is no object. Parts of another kind
+ * The answer as the page holds it, or nothing for an answer that is no object. Members of another kind
  * count as empty; of the notices only the last is shown.
  */
 export function readRuleCenter(data: JsonValue | undefined): RuleCenterData | undefined {
