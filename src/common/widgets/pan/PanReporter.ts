@@ -1,5 +1,13 @@
 import { hostBridge } from '../../bridge/HostBridge';
 
+/** The district whose feeds sit in the host's weeding channel: its pans go under a key of their own. */
+const WEEDING_DISTRICT = '43';
+
+/** The host event key of the pans over a district's feed. */
+export function districtPanKey(districtId: string | undefined): string {
+  return districtId === WEEDING_DISTRICT ? 'WeedingBlockScrollPan' : 'BlockScrollPan';
+}
+
 /** How far a finger moves before its drag counts as a pan or a scroll. */
 const SLOP = 8;
 
@@ -78,6 +86,15 @@ export class PanReporter {
     if (!this.swallowClick) return;
     this.swallowClick = false;
     event.stopPropagation();
+  };
+
+  /** The page element's handlers: every pointer event of a pan, and the click that may end one. */
+  readonly handlers = {
+    onPointerDown: this.down,
+    onPointerMove: this.move,
+    onPointerUp: this.up,
+    onPointerCancel: this.up,
+    onClickCapture: this.clickCapture,
   };
 
   private send(args: Record<string, number>): void {

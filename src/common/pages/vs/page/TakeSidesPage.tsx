@@ -165,11 +165,7 @@ export abstract class TakeSidesPageState<P extends BaseStatefulWidget = BaseStat
         class="vs-page"
         data-testid="vs-page"
         style={{ background: this.isTransparent ? 'transparent' : '#101012' }}
-        onPointerDown={this.pans.down}
-        onPointerMove={this.pans.move}
-        onPointerUp={this.pans.up}
-        onPointerCancel={this.pans.up}
-        onClickCapture={this.pans.clickCapture}
+        {...this.pans.handlers}
       >
         <RefreshList controller={this.refreshController} scrollRef={this.scrollController.attach}>
           {this.helpChoose ? (

@@ -1,4 +1,5 @@
 import type { BaseStatefulWidget } from '../../../base/BaseStatefulWidget';
+import { districtPanKey } from '../../../widgets/pan/PanReporter';
 
 import type { NoteRecordPlace } from './TakeSidesPage';
 import { TakeSidesPageState } from './TakeSidesPage';
@@ -8,16 +9,13 @@ export interface HomeVSPageProps extends BaseStatefulWidget {
   id: string;
 }
 
-/** The weeding channel sends its pans under its own key. */
-const WEEDING_ID = '43';
-
 /** The take-sides page of the "weeding_page" route, shown over the host's channel. */
 class _HomeVSPageState extends TakeSidesPageState<HomeVSPageProps> {
   protected readonly helpChoose = false;
   readonly noteRecordPlace: NoteRecordPlace = { tab: 'vs', channel: '-' };
 
   protected panEventKey(): string {
-    return this.props.id === WEEDING_ID ? 'WeedingBlockScrollPan' : 'BlockScrollPan';
+    return districtPanKey(this.props.id);
   }
 }
 

@@ -17,7 +17,7 @@ import { intText } from '../../../../utils/intText';
 import { screen } from '../../../../utils/ScreenUtil';
 import { CustomIndicatorWidget } from '../../../../widgets/custom_indicator_widget/CustomIndicatorWidget';
 import { NO_LOAD_FOOTER } from '../../../../widgets/custom_refresh_puller/CustomRefreshFooter';
-import { PanReporter } from '../../../../widgets/pan/PanReporter';
+import { PanReporter, districtPanKey } from '../../../../widgets/pan/PanReporter';
 import { RefreshController } from '../../../../widgets/refresh_list/RefreshController';
 import { RefreshList } from '../../../../widgets/refresh_list/RefreshList';
 import { ScrollController } from '../../../../widgets/scroll/ScrollController';
@@ -39,7 +39,7 @@ export interface BlockListNewPageProps extends BaseStatefulWidget {
   id?: string;
 }
 
-/** The district whose feed sits in the weeding channel: its own pan events and a spacer on top. */
+/** The district whose feed sits in the weeding channel: a spacer on top. */
 const WEEDING_DISTRICT = '43';
 const LIST_INSET = 8.5;
 const PLUGIN_SLOTS = 3;
@@ -61,7 +61,7 @@ class BlockListNewPageState
   isTransparent = false;
   panOffsetX = 0;
   private readonly pans = new PanReporter(
-    () => (this.props.id === WEEDING_DISTRICT ? 'WeedingBlockScrollPan' : 'BlockScrollPan'),
+    () => districtPanKey(this.props.id),
     (dx) => (this.panOffsetX += dx),
     () => this.panOffsetX,
   );
@@ -131,11 +131,7 @@ class BlockListNewPageState
         class="block-list-page"
         data-testid="block-list-page"
         style={{ background: this.isTransparent ? 'transparent' : '#101012' }}
-        onPointerDown={this.pans.down}
-        onPointerMove={this.pans.move}
-        onPointerUp={this.pans.up}
-        onPointerCancel={this.pans.up}
-        onClickCapture={this.pans.clickCapture}
+        {...this.pans.handlers}
       >
         <RefreshList controller={this.refreshController} scrollRef={this.scrollController.attach}>
           {this.headerInfo ? <Section build={() => this.headerBlock(this.headerInfo!, width)} /> : null}
