@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { devHostSuite, SLOW } from './support/suite';
-import { moduleOrigin } from './support/touch';
+import { SIDEWAYS_DRAG_PANS, sidewaysDrag } from './support/touch';
 
 // The district feed through the dev host: its requests, the header section, the feed's order and
 // paging, the host pages its taps open, likes, pans, and what it leaves behind when it closes.
@@ -89,21 +89,9 @@ describe('start', () => {
       ]);
       expect(await frame().getByTestId('block-list-spacer').count()).toBe(spacers);
 
-      const origin = await moduleOrigin(suite.session.page);
-      const mouse = suite.session.page.mouse;
-      await mouse.move(origin.x + 100, origin.y + 40);
-      await mouse.down();
-      for (const x of [110, 115, 113]) await mouse.move(origin.x + x, origin.y + 40);
-      await mouse.up();
+      await sidewaysDrag(suite.session.page, 40);
       const pans = async () => (await suite.host.events(key)).map((event) => event.args);
-      await expect
-        .poll(pans, SLOW)
-        .toEqual([
-          { status: 1 },
-          { status: 2, offsetX: 5 },
-          { status: 2, offsetX: 3 },
-          { status: 3, offsetX: 3 },
-        ]);
+      await expect.poll(pans, SLOW).toEqual(SIDEWAYS_DRAG_PANS);
     },
   );
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { devHostSuite, SLOW } from './support/suite';
-import { moduleOrigin } from './support/touch';
+import { SIDEWAYS_DRAG_PANS, sidewaysDrag } from './support/touch';
 import { recordToasts } from './support/toasts';
 
 // The take-sides pages through the dev host: their requests per variant, tabs and their records,
@@ -76,14 +76,7 @@ describe('start', () => {
 });
 
 /** Drags the mouse sideways over the page and back a little: 8 to start, then +5, -2. */
-async function pan(): Promise<void> {
-  const origin = await moduleOrigin(suite.session.page);
-  const mouse = suite.session.page.mouse;
-  await mouse.move(origin.x + 100, origin.y + 100);
-  await mouse.down();
-  for (const x of [110, 115, 113]) await mouse.move(origin.x + x, origin.y + 100);
-  await mouse.up();
-}
+const pan = () => sidewaysDrag(suite.session.page, 100);
 
 describe('pans and background', () => {
   it.each<[Variant, Record<string, unknown>, string]>([
@@ -95,14 +88,7 @@ describe('pans and background', () => {
     await open(route, args);
     await pan();
     const pans = async () => (await suite.host.events(key)).map((event) => event.args);
-    await expect
-      .poll(pans, SLOW)
-      .toEqual([
-        { status: 1 },
-        { status: 2, offsetX: 5 },
-        { status: 2, offsetX: 3 },
-        { status: 3, offsetX: 3 },
-      ]);
+    await expect.poll(pans, SLOW).toEqual(SIDEWAYS_DRAG_PANS);
     // The offset is never reset while the page lives.
     await pan();
     await expect.poll(async () => (await pans()).at(-1), SLOW).toEqual({ status: 3, offsetX: 6 });

@@ -32,3 +32,20 @@ export async function verticalSwipe(page: Page, fromY: number, toY: number): Pro
   const at = (y: number) => ({ x: origin.x + 187, y: origin.y + y });
   await fingerSwipe(page, at(fromY), at(toY));
 }
+
+/** A mouse drag sideways at height `y` of the module: right by 10, 5, then back by 2. */
+export async function sidewaysDrag(page: Page, y: number): Promise<void> {
+  const origin = await moduleOrigin(page);
+  await page.mouse.move(origin.x + 100, origin.y + y);
+  await page.mouse.down();
+  for (const x of [110, 115, 113]) await page.mouse.move(origin.x + x, origin.y + y);
+  await page.mouse.up();
+}
+
+/** The host events of one `sidewaysDrag` over a page that reports pans, from a fresh offset. */
+export const SIDEWAYS_DRAG_PANS = [
+  { status: 1 },
+  { status: 2, offsetX: 5 },
+  { status: 2, offsetX: 3 },
+  { status: 3, offsetX: 3 },
+];
