@@ -3,6 +3,7 @@ import type { BenchEnv } from '../env';
 import { notBuiltReason } from '../env';
 import type { Figure } from '../figure';
 import { measured, missing } from '../figure';
+import { FLOOR_MARK, serveFloorPage } from '../floorPage';
 import { BALANCE, FEED_CARD, GOODS_CARD, LEVEL_CARD, firstFrameMark } from '../pageApi';
 import { benchPage, markTime, seenTime } from '../session';
 
@@ -63,11 +64,11 @@ export const COLD_ROUTES: readonly ColdRoute[] = [
   },
 ];
 
-async function blankRun(env: BenchEnv): Promise<number> {
+async function pageRun(env: BenchEnv, url: string, mark: string): Promise<number> {
   const bench = await benchPage(env.browser);
   try {
-    await bench.page.goto(env.blankUrl);
-    return await markTime(bench.page, BLANK_MARK);
+    await bench.page.goto(url);
+    return await markTime(bench.page, mark);
   } finally {
     await bench.close();
   }
@@ -105,9 +106,23 @@ interface ColdRuns {
   contents: number[];
 }
 
-/** From navigation start to each route's first frame and content, beside a blank page. */
+/**
+ * From navigation start to each route's first frame and content, beside a blank page and beside the
+ * floor of the stack (a page whose script only draws one text with Preact).
+ */
 export async function coldStart(env: BenchEnv): Promise<Figure[]> {
+  const floorPage = await serveFloorPage();
+  try {
+    return await coldStartRuns(env, floorPage.url);
+  } finally {
+    await floorPage.close();
+  }
+}
+
+async function coldStartRuns(env: BenchEnv, floorUrl: string): Promise<Figure[]> {
   const blank: number[] = [];
+  const floor: number[] = [];
+  const floorRatios: number[] = [];
   const routes: ColdRuns[] = COLD_ROUTES.map((cold) => ({
     cold,
     notBuilt: notBuiltReason(cold.pageClass),
@@ -117,8 +132,11 @@ export async function coldStart(env: BenchEnv): Promise<Figure[]> {
   }));
   for (let run = 0; run < env.runs; run++) {
     // Alternating keeps a drift of the machine from landing on one side only.
-    const blankTime = await blankRun(env);
+    const blankTime = await pageRun(env, env.blankUrl, BLANK_MARK);
     blank.push(blankTime);
+    const floorTime = await pageRun(env, floorUrl, FLOOR_MARK);
+    floor.push(floorTime);
+    floorRatios.push(floorTime / blankTime);
     for (const runs of routes) {
       const module = await moduleRun(env, runs.cold, runs.notBuilt === undefined);
       runs.frames.push(module.frame);
@@ -128,6 +146,8 @@ export async function coldStart(env: BenchEnv): Promise<Figure[]> {
   }
   return [
     measured(GROUP, 'blank page: first frame', 'ms', blank),
+    measured(GROUP, 'one text drawn with Preact: first frame', 'ms', floor),
+    measured(GROUP, 'one text drawn with Preact: first frame / blank', 'x', floorRatios),
     ...routes.flatMap(({ cold, notBuilt, frames, ratios, contents }) => {
       const shown = `${cold.route}: ${cold.content.name} shown`;
       return [
