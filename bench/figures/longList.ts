@@ -44,6 +44,8 @@ interface ListRun {
   frameP95: number;
   staticP95: number;
   emptyP95: number;
+  longShare: number;
+  staticLongShare: number;
 }
 
 interface Swiped {
@@ -225,6 +227,13 @@ async function emptyRun(env: BenchEnv, scroller: Scroller, gestures: number): Pr
   }
 }
 
+/** Frames that missed a 60 Hz display's deadline, in percent: above 5 % the 95th percentile is one. */
+function longFrameShare(frames: readonly number[]): number {
+  return frames.length === 0
+    ? Number.NaN
+    : (100 * frames.filter((frame) => frame > 20).length) / frames.length;
+}
+
 async function listRun(env: BenchEnv): Promise<ListRun> {
   const rows = ledgerData(ROWS);
   const ledger = await ledgerRun(env, rows);
@@ -237,6 +246,8 @@ async function listRun(env: BenchEnv): Promise<ListRun> {
     frameP95: percentile(ledger.swiped.frames, 0.95),
     staticP95: percentile(still.frames, 0.95),
     emptyP95: percentile(empty.frames, 0.95),
+    longShare: longFrameShare(ledger.swiped.frames),
+    staticLongShare: longFrameShare(still.frames),
   };
 }
 
@@ -252,6 +263,8 @@ export async function longList(env: BenchEnv): Promise<Figure[]> {
     { name: 'frame time while swiping, p95', unit: 'ms', budget: 16.7, value: (r) => r.frameP95 },
     { name: 'static list of the same rows: p95', unit: 'ms', value: (r) => r.staticP95 },
     { name: 'bench page without a list: p95', unit: 'ms', value: (r) => r.emptyP95 },
+    { name: 'frames over 20 ms while swiping', unit: '%', value: (r) => r.longShare },
+    { name: 'static list: frames over 20 ms', unit: '%', value: (r) => r.staticLongShare },
     { name: 'p95 / static list p95', unit: 'x', budget: 1.1, value: (r) => r.frameP95 / r.staticP95 },
   ];
   const notBuilt = notBuiltReason('WoCoinDetailPage');
