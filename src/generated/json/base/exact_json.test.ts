@@ -62,6 +62,19 @@ describe('parseJson', () => {
     ]);
   });
 
+  it.each([
+    ['-9223372036854775808', -9223372036854775808n],
+    ['-9223372036854775807', -9223372036854775807n],
+    ['-9223372036854775809', new JsonReal(-(2 ** 63))],
+    ['9223372036854775806', 9223372036854775806n],
+    ['-1000000000000000000', -1000000000000000000n],
+    ['4294967296000000000', 4294967296000000000n],
+    ['-9007199254740993', -9007199254740993n],
+    ['10000000000000000000', new JsonReal(1e19)],
+  ])('reads the integer %s near the 64-bit bounds exactly', (literal, expected) => {
+    expect(parseJson(`{"n":${literal}}`)).toEqual({ n: expected });
+  });
+
   it('reads texts that hold the characters it marks quoted numbers with', () => {
     expect(parseJson('{"t":"\\u0000x","u":"\\u0001","r":1.0,"k":{"7":"\\u0002"}}')).toEqual({
       t: '\u0000x',

@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from './json_value';
-import { JsonReal, isInt64, jsonKeys, keepKeyOrder, realText } from './json_value';
+import { int64OfDigits, isInt64Digits } from './json_int64_digits';
+import { JsonReal, jsonKeys, keepKeyOrder, realText } from './json_value';
 
 const CHAR_TAB = 9;
 const CHAR_LF = 10;
@@ -202,11 +203,10 @@ class Restorer {
     const mark = marked.charCodeAt(0);
     if (mark !== this.integerMark && mark !== this.realMark) return marked;
     this.unseen--;
-    const token = marked.slice(1);
-    if (mark === this.realMark) return new JsonReal(Number(token));
-    const integer = BigInt(token);
     // A wider literal is no 64-bit integer: it is read as the real number nearest to it.
-    return isInt64(integer) ? integer : new JsonReal(Number(token));
+    if (mark === this.integerMark && isInt64Digits(marked, 1, marked.length))
+      return int64OfDigits(marked, 1, marked.length);
+    return new JsonReal(Number(marked.slice(1)));
   }
 
   private restoreArray(array: JsonValue[]): JsonValue[] {
