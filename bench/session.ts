@@ -59,7 +59,7 @@ export async function benchPage(browser: Browser, openAtStart?: OpenAtStart): Pr
  * Playwright's waits run its injected script in the page, which is compiled there on first use: tens of
  * milliseconds of the slowed page's main thread, in the middle of the start being timed.
  */
-async function awaitInPage<T>(page: Page, expression: string, what: string): Promise<T> {
+export async function awaitInPage<T>(page: Page, expression: string, what: string): Promise<T> {
   const cdp = await page.context().newCDPSession(page);
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {

@@ -9,9 +9,9 @@ import type { BenchWindow } from '../pageApi';
 import { BALANCE, LEDGER_ROW, firstFrameMark } from '../pageApi';
 import {
   WAIT_MS,
+  awaitInPage,
   benchPage,
   containerRoutes,
-  markTime,
   networkQuiet,
   seenTime,
   waitForModule,
@@ -26,22 +26,26 @@ interface Opening {
   rows?: number;
 }
 
-/** "wo_coin" pushes the ledger, as its "明细" link does; times from the push to its first frame and rows. */
+/**
+ * "wo_coin" pushes the ledger, as its "明细" link does; times from the push to its first frame and rows.
+ * One evaluation sets the waits up and pushes: a protocol call answered while the ledger opens would run
+ * in the page's main thread, inside the time being measured.
+ */
 async function pushLedger(page: Page, rows: boolean): Promise<Opening> {
-  await page.evaluate(() => performance.clearMarks());
-  const pushedAt = await page.evaluate(
-    ([watchRows, selector]) => {
-      const win = window as unknown as BenchWindow;
-      if (watchRows) win.__bench.watch('rows', selector);
-      const at = performance.now();
-      void win.tovModule.push('wo_coin_detail');
-      return at;
-    },
-    [rows, LEDGER_ROW] as const,
-  );
-  const opening: Opening = { frame: (await markTime(page, firstFrameMark(ROUTE))) - pushedAt };
-  if (rows) opening.rows = (await seenTime(page, 'rows')) - pushedAt;
-  return opening;
+  const expression = `(async () => {
+    performance.clearMarks();
+    const bench = window.__bench;
+    const watching = ${JSON.stringify(rows)};
+    if (watching) bench.watch('rows', ${JSON.stringify(LEDGER_ROW)});
+    const frame = bench.whenMark(${JSON.stringify(firstFrameMark(ROUTE))});
+    const rows = watching ? bench.whenSeen('rows') : undefined;
+    const at = performance.now();
+    void window.tovModule.push(${JSON.stringify(ROUTE)});
+    const opening = { frame: (await frame) - at };
+    if (rows) opening.rows = (await rows) - at;
+    return opening;
+  })()`;
+  return awaitInPage<Opening>(page, expression, `the opening of ${ROUTE}`);
 }
 
 async function closeLedger(page: Page): Promise<void> {
