@@ -140,11 +140,14 @@ export class HostBridge {
     this.popGestureEnabled.clear();
   }
 
-  /** Loads the code of module routes ahead of their first opening; names of host screens are skipped. */
+  /**
+   * Loads the code of module routes and the pictures they draw first, ahead of their first opening;
+   * names of host screens are skipped.
+   */
   preloadRoutes(names: readonly string[]): void {
     for (const name of names) {
       this.routeFactory({ name, arguments: {} })
-        ?.preload?.()
+        ?.preload?.({ pictures: true })
         .catch((error: unknown) => log.warn('bridge: could not load ahead', name, error));
     }
   }

@@ -21,8 +21,11 @@ export interface AppRoute {
   barrierColor: number;
   /** Builds the page; called once, when the route shows for the first time. */
   buildContent(uniqueId: string): ComponentChild;
-  /** Loads the page's code ahead of its first opening. */
-  preload?(): Promise<unknown>;
+  /**
+   * Loads the page's code ahead of its first opening; with `pictures`, also the pictures its first
+   * frame draws (loading ahead while idle: a route that opens asks for its own as it draws).
+   */
+  preload?(options?: { pictures?: boolean }): Promise<unknown>;
 }
 
 /** Route name and settings in, a route out; nothing when the name is no module route. */

@@ -1,7 +1,9 @@
 import type { VNode } from 'preact';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { JsonInt } from '../../generated/json/base/json_value';
+
+import { assetImage } from '../utils/assets';
 
 import { nothing, pageRoute, wholeMap } from './routeBuilders';
 import { requiredText, textToInt } from './routeArguments';
@@ -40,5 +42,36 @@ describe('a route and its page', () => {
       pageRoute(loadShop, (args) => ({ shopId: requiredText(args, 'id') })),
     ];
     expect(mismatched).toHaveLength(3);
+  });
+});
+
+describe('loading a route ahead', () => {
+  const PicturedPage = Object.assign(() => null, { firstPictures: ['ahead/a', 'ahead/b'] });
+  const route = pageRoute(() => Promise.resolve(PicturedPage), nothing)({ name: 'pictured', arguments: {} });
+  const asked: string[] = [];
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    asked.length = 0;
+  });
+
+  function watchPictures(): void {
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(address: string) {
+          asked.push(address);
+        }
+      },
+    );
+  }
+
+  it('loads the pictures its page draws first only while idle, each once', async () => {
+    watchPictures();
+    await route.preload?.();
+    expect(asked).toEqual([]);
+    await route.preload?.({ pictures: true });
+    await route.preload?.({ pictures: true });
+    expect(asked).toEqual([assetImage('ahead/a'), assetImage('ahead/b')]);
   });
 });

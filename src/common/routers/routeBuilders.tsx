@@ -4,6 +4,8 @@ import { log } from '../utils/logger';
 
 import type { PageLoader } from './LazyPage';
 import { LazyPage, loadPage } from './LazyPage';
+import type { DrawsPictures } from './picturesAhead';
+import { loadPicturesAhead } from './picturesAhead';
 import { RouteArgumentErrorPage } from './RouteArgumentErrorPage';
 import { RouteArgumentError } from './routeArguments';
 
@@ -34,7 +36,11 @@ function build<P extends object>(
     settings,
     kind,
     barrierColor,
-    preload: () => loadPage(loader),
+    preload: async (options) => {
+      const page = await loadPage(loader);
+      if (options?.pictures) loadPicturesAhead(page as DrawsPictures);
+      return page;
+    },
     buildContent: () => {
       try {
         return <LazyPage loader={loader} props={readProps(settings.arguments)} />;

@@ -20,6 +20,9 @@ export interface AppTopBarProps {
   bottom?: ComponentChild;
 }
 
+/** The back arrow's picture. */
+export const BACK_PICTURE = 'login/ic_back_black';
+
 /** The bar alone is always this high, also with `bottom`. */
 export const APP_TOP_BAR_HEIGHT = 44;
 
@@ -42,7 +45,7 @@ export function AppTopBar({
         <div class="tov-top-bar-leading">
           {isShowLeftBack ? (
             <button type="button" class="tov-top-bar-back" aria-label="返回" onClick={goBack}>
-              {ImageUtils.icon('login/ic_back_black', { width: 32, height: 32 })}
+              {ImageUtils.icon(BACK_PICTURE, { width: 32, height: 32 })}
             </button>
           ) : null}
         </div>

@@ -9,13 +9,15 @@ import type {
 } from '../../../http/response/wo_coin_detail_entity';
 import { ImageUtils } from '../../../utils/ImageUtils';
 import { intText } from '../../../utils/intText';
-import { AppTopBar } from '../../../widgets/app_top_bar/AppTopBar';
+import { AppTopBar, BACK_PICTURE } from '../../../widgets/app_top_bar/AppTopBar';
 import { RefreshPaging } from '../../../widgets/paging/RefreshPaging';
 import { RefreshList } from '../../../widgets/refresh_list/RefreshList';
 import type { IWoCoinBaseView } from '../WoCoinContract';
 import { WoCoinPresenter } from '../WoCoinPresenter';
 
-import { DetailHeader } from './detail/DetailHeader';
+import { DETAIL_LOGO_PICTURE, DetailHeader } from './detail/DetailHeader';
+
+const BACKGROUND_PICTURE = 'wo_coin/wo_coin_title_bg';
 import { DetailListCard } from './detail/DetailListCard';
 
 /** The points ledger: income and spending page by page, under the balance. */
@@ -23,6 +25,8 @@ class WoCoinDetailPageState
   extends BaseMvpState<BaseStatefulWidget, WoCoinPresenter>
   implements IWoCoinBaseView
 {
+  static readonly firstPictures = [BACKGROUND_PICTURE, BACK_PICTURE, DETAIL_LOGO_PICTURE];
+
   /** The page itself ends each refresh and each load. */
   private readonly paging = new RefreshPaging<WoCoinDetailPageContent>({
     request: (pageNo) => this.presenter?.getDetailList(pageNo),
@@ -57,9 +61,7 @@ class WoCoinDetailPageState
   protected override buildViews() {
     return (
       <div class="wo-coin-detail">
-        <div class="wo-coin-detail-bg">
-          {ImageUtils.icon('wo_coin/wo_coin_title_bg', { boxFit: 'fitWidth' })}
-        </div>
+        <div class="wo-coin-detail-bg">{ImageUtils.icon(BACKGROUND_PICTURE, { boxFit: 'fitWidth' })}</div>
         <AppTopBar title="沃豆明细" color="transparent" />
         <Section build={() => <DetailHeader balance={intText(this.entity?.integrals ?? 0)} />} />
         <div class="wo-coin-detail-list">

@@ -3,6 +3,8 @@ import { ImageUtils } from '../../../../utils/ImageUtils';
 import { px } from '../../../../utils/px';
 import { dp } from '../../../../utils/ScreenUtil';
 
+export const DETAIL_LOGO_PICTURE = 'wo_coin/wo_coin_logo2';
+
 export interface DetailHeaderProps {
   balance: string;
 }
@@ -49,7 +51,7 @@ export function DetailHeader({ balance }: DetailHeaderProps) {
         }}
       >
         <span style={{ fontSize: px(dp(16)) }}>沃豆收支明细</span>
-        {ImageUtils.icon('wo_coin/wo_coin_logo2', { width: dp(26), height: dp(26) })}
+        {ImageUtils.icon(DETAIL_LOGO_PICTURE, { width: dp(26), height: dp(26) })}
       </div>
     </div>
   );
