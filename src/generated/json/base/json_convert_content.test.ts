@@ -265,6 +265,22 @@ describe('record reader', () => {
     expect(() => SampleParent.fromJson(objectOf(`{"children":[${text}]}`))).toThrow();
   });
 
+  it('reads a list of records as single conversions do, failing for an element they cannot read', () => {
+    const parent = SampleParent.fromJson(objectOf('{"children":[{"title":"a"},{"count":2}]}'));
+    expect(parent.children?.map((child) => child.label)).toEqual(['a#0', '#2']);
+    const unreadable = '{"title":"b","tags":"x"}';
+    expect(() => SampleParent.fromJson(objectOf(`{"children":[{"title":"a"},${unreadable}]}`))).toThrow(
+      'SampleParent.children[1] is not a SampleEntity',
+    );
+    expect(jsonConvert.convert(SampleEntity, objectOf(unreadable))).toBeUndefined();
+    const [inList, single] = log.lines.map((line) => line.split('\n')[0]);
+    expect(inList).toMatch(/^asT<SampleEntity> EntityReadError: SampleEntity.tags: string is not a list/);
+    expect(inList).toBe(single);
+    expect(() => SampleParent.fromJson(objectOf('{"children":[{"title":"a"},"b"]}'))).toThrow(
+      'SampleParent.children[1] is not a SampleEntity',
+    );
+  });
+
   it('reads a list of texts element by element, and fails for a text instead of a list', () => {
     expect(SampleEntity.fromJson(objectOf('{"names":[1,"a"]}')).names).toEqual(['1', 'a']);
     expect(() => SampleEntity.fromJson(objectOf('{"names":"a"}'))).toThrow();

@@ -59,6 +59,11 @@ export class JsonConvertClassCollection {
     return (json) => type.fromJson(json);
   }
 
+  /** Whether the name is registered and the code of its family has loaded. */
+  isLoaded(typeName: string): boolean {
+    return this.names.has(typeName) && this.loadedType(typeName) !== undefined;
+  }
+
   /** Every registered name, in the order of registration. */
   typeNames(): readonly string[] {
     return this.order;
@@ -91,6 +96,20 @@ export class JsonConvert {
     if (isInstanceOf(type, value)) return value;
     try {
       return this._asT(type, value);
+    } catch (error) {
+      log.warn(errorLine(type.typeName, error));
+      return undefined;
+    }
+  }
+
+  loadedReaderOf(type: Wanted<unknown>): EntityReader | undefined {
+    return this.classCollection.isLoaded(type.typeName) ? this.readerOf(type.typeName) : undefined;
+  }
+
+  /** A JSON object is no record yet, and `_asT` would come to the same reader: only its failure is left. */
+  readRecord<T>(type: Wanted<T>, reader: EntityReader, json: JsonObject): T | undefined {
+    try {
+      return reader(json) as T;
     } catch (error) {
       log.warn(errorLine(type.typeName, error));
       return undefined;

@@ -1,8 +1,13 @@
 import type { Wanted } from './json_types';
+import type { JsonObject } from './json_value';
 
 /** What entity readers need of the registry to convert one field value. */
 export interface FieldConverter {
   convert<T>(type: Wanted<T>, value: unknown): T | undefined;
+  /** The reader of a record type whose code has loaded, or nothing (another kind, or not loaded). */
+  loadedReaderOf(type: Wanted<unknown>): ((json: JsonObject) => unknown) | undefined;
+  /** What `convert` gives for a JSON object of that record type, read by its reader found before. */
+  readRecord<T>(type: Wanted<T>, reader: (json: JsonObject) => unknown, json: JsonObject): T | undefined;
 }
 
 let installed: FieldConverter | undefined;

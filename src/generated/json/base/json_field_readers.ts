@@ -3,6 +3,7 @@ import type { FieldConverter } from './json_field_converter';
 import type { Wanted } from './json_types';
 import { JsonTypes } from './json_types';
 import type { JsonObject } from './json_value';
+import { isJsonObject } from './json_value';
 
 /** A record whose reader failed (a list field that is not a list, or an element that does not convert). */
 export class EntityReadError extends Error {
@@ -37,9 +38,14 @@ function listOfValues(
 ): unknown[] {
   if (!Array.isArray(value)) throw new EntityReadError(`${typeName}.${name}: ${typeof value} is not a list`);
   const list: unknown[] = [];
+  // A list of thousands of records would otherwise look its reader up for every element.
+  const reader = converter.loadedReaderOf(type);
   for (let index = 0; index < value.length; index++) {
     const entry: unknown = value[index];
-    const result = converter.convert(type, entry);
+    const result =
+      reader && isJsonObject(entry)
+        ? converter.readRecord(type, reader, entry)
+        : converter.convert(type, entry);
     if (result === undefined)
       throw new EntityReadError(`${typeName}.${name}[${index}] is not a ${type.typeName}`);
     list.push(result);
