@@ -3,7 +3,8 @@ import type { ModuleTestHooks } from '../src/app/testHooks';
 /** What page/benchHost.js puts on `window.__bench`. */
 export interface BenchApi {
   seen: Record<string, number | undefined>;
-  watch(key: string, selector: string): void;
+  /** `untilPainted`: seen once the frame that shows the content has painted, not as it starts. */
+  watch(key: string, selector: string, untilPainted?: boolean): void;
   open(
     pageName: string,
     uniqueId: string,

@@ -36,7 +36,7 @@ async function pushLedger(page: Page, rows: boolean): Promise<Opening> {
     performance.clearMarks();
     const bench = window.__bench;
     const watching = ${JSON.stringify(rows)};
-    if (watching) bench.watch('rows', ${JSON.stringify(LEDGER_ROW)});
+    if (watching) bench.watch('rows', ${JSON.stringify(LEDGER_ROW)}, true);
     const frame = bench.whenMark(${JSON.stringify(firstFrameMark(ROUTE))});
     const rows = watching ? bench.whenSeen('rows') : undefined;
     const at = performance.now();

@@ -1,4 +1,4 @@
-/* global window, document, performance, MutationObserver, PerformanceObserver, requestAnimationFrame */
+/* global window, document, performance, MessageChannel, MutationObserver, PerformanceObserver, requestAnimationFrame */
 // Plays the Android host inside the page, through the object a WebView injects before the module runs,
 // so start-up is measured without the dev host's frame and page around it. Node reads the figures from
 // `window.__bench`; keeping this code in the page avoids a round trip per frame or per mutation.
@@ -50,17 +50,30 @@
   });
   if (options.bridgeObject) window[options.bridgeObject] = bridge;
 
+  const markSeen = (key) => {
+    seen[key] = performance.now();
+    for (const done of seenWaiters.get(key) ?? []) done(seen[key]);
+    seenWaiters.delete(key);
+  };
+
+  /** Calls back once the current frame's own work (style, layout, resize observers, paint) is done. */
+  const afterFrame = (callback) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      callback();
+    };
+    channel.port2.postMessage(null);
+  };
+
   const check = () => {
-    for (const [key, selector] of watches) {
+    for (const [key, { selector, untilPainted }] of watches) {
       const element = document.querySelector(selector);
       if (!element || element.textContent.trim() === '') continue;
       watches.delete(key);
-      // The frame that paints the content is the moment a user sees it.
-      requestAnimationFrame(() => {
-        seen[key] = performance.now();
-        for (const done of seenWaiters.get(key) ?? []) done(seen[key]);
-        seenWaiters.delete(key);
-      });
+      // The frame that paints the content is the moment a user sees it: its start, or with
+      // `untilPainted` its end, after the work the page does in it before it paints.
+      requestAnimationFrame(() => (untilPainted ? afterFrame(() => markSeen(key)) : markSeen(key)));
     }
     if (watches.size === 0 && observer) {
       observer.disconnect();
@@ -68,9 +81,9 @@
     }
   };
 
-  const watch = (key, selector) => {
+  const watch = (key, selector, untilPainted = false) => {
     delete seen[key];
-    watches.set(key, selector);
+    watches.set(key, { selector, untilPainted });
     if (!observer) {
       observer = new MutationObserver(check);
       observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
