@@ -19,8 +19,7 @@ const CHAR_LOWER_E = 101;
 
 /** A decimal text of at most this many digits reads as a double without becoming another number. */
 const EXACT_DIGITS = 15;
-const MAX_SAFE_TEXT = String(Number.MAX_SAFE_INTEGER);
-const SAFE_DIGITS = MAX_SAFE_TEXT.length;
+const SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER).length;
 /** The kinds of tokens to quote. */
 const INTEGER = 0;
 const REAL = 1;
@@ -66,15 +65,6 @@ function isIntegerLikeKey(text: string, open: number, close: number): boolean {
   }
 }
 
-/** Whether the digits at `first`, as many as 2^53 has, are beyond 2^53 - 1. */
-function beyondSafe(text: string, first: number): boolean {
-  for (let offset = 0; offset < SAFE_DIGITS; offset++) {
-    const difference = text.charCodeAt(first + offset) - MAX_SAFE_TEXT.charCodeAt(offset);
-    if (difference !== 0) return difference > 0;
-  }
-  return false;
-}
-
 /**
  * Reads the number token at `start` and gives its end; a token that `JSON.parse` would blur (a whole
  * real such as 3.0 or 1e2 would become an integer, an integer beyond 2^53 would lose digits) goes into
@@ -83,9 +73,14 @@ function beyondSafe(text: string, first: number): boolean {
 function scanNumber(text: string, start: number, tokens: number[]): number {
   const first = text.charCodeAt(start) === CHAR_MINUS ? start + 1 : start;
   let index = first;
-  while (isDigit(text.charCodeAt(index))) index++;
-  const digits = index - first;
+  // The digits' value as a double: exact below 2^53 and at least 2^53 beyond, which is all it must tell.
+  let value = 0;
   let code = text.charCodeAt(index);
+  while (isDigit(code)) {
+    value = value * 10 + (code - CHAR_0);
+    code = text.charCodeAt(++index);
+  }
+  const digits = index - first;
   let blurred: boolean;
   let wellFormed: boolean;
   const real = code === CHAR_DOT || code === CHAR_E || code === CHAR_LOWER_E;
@@ -110,7 +105,7 @@ function scanNumber(text: string, start: number, tokens: number[]): number {
     wellFormed = blurred && JSON_NUMBER.test(token);
   } else {
     // 2^53 has sixteen digits: fewer are always exact, more never are.
-    blurred = digits > SAFE_DIGITS || (digits === SAFE_DIGITS && beyondSafe(text, first));
+    blurred = digits > SAFE_DIGITS || value > Number.MAX_SAFE_INTEGER;
     wellFormed = digits === 1 || text.charCodeAt(first) !== CHAR_0;
   }
   // Only a well-formed number in a value's place is quoted, so that quoting never mends a broken text.

@@ -25,7 +25,7 @@ export function isInt64Digits(text: string, start: number, end: number): boolean
 
 function digitsValue(text: string, start: number, end: number): number {
   let value = 0;
-  for (let index = start; index < end; index++) value = value * 10 + text.charCodeAt(index) - CHAR_0;
+  for (let index = start; index < end; index++) value = value * 10 + (text.charCodeAt(index) - CHAR_0);
   return value;
 }
 
