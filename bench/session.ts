@@ -83,6 +83,22 @@ export async function markTime(page: Page, name: string): Promise<number> {
   return awaitInPage<number>(page, `window.__bench.whenMark(${JSON.stringify(name)})`, `the mark ${name}`);
 }
 
+/**
+ * Waits for a mark and then for a watched content in one evaluation, so that no second call runs in the
+ * page while the content loads; gives both times.
+ */
+export async function markAndSeenTimes(
+  page: Page,
+  mark: string,
+  key: string,
+): Promise<{ mark: number; seen: number }> {
+  const expression = `(async () => {
+    const mark = await window.__bench.whenMark(${JSON.stringify(mark)});
+    return { mark, seen: await window.__bench.whenSeen(${JSON.stringify(key)}) };
+  })()`;
+  return awaitInPage(page, expression, `the mark ${mark} and ${key} seen`);
+}
+
 /** Waits until the host script has seen the watched content painted; gives that frame's time. */
 export async function seenTime(page: Page, key: string): Promise<number> {
   return awaitInPage<number>(page, `window.__bench.whenSeen(${JSON.stringify(key)})`, `${key} seen`);

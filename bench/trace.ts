@@ -7,7 +7,7 @@ import { fixtureSession } from '../e2e/support/fixtureSession';
 
 import type { BenchEnv } from './env';
 import { BALANCE, firstFrameMark } from './pageApi';
-import { benchPage, markTime, seenTime } from './session';
+import { benchPage, markAndSeenTimes } from './session';
 
 export const TRACE_FILE = resolve(import.meta.dirname, 'cold-trace.json');
 
@@ -135,8 +135,11 @@ export async function traceColdStart(env: BenchEnv): Promise<string> {
       ],
     });
     await bench.page.goto(`${env.moduleUrl}/index.html`);
-    const frame = await markTime(bench.page, firstFrameMark('wo_coin'));
-    const balance = await seenTime(bench.page, 'balance');
+    const { mark: frame, seen: balance } = await markAndSeenTimes(
+      bench.page,
+      firstFrameMark('wo_coin'),
+      'balance',
+    );
     const timeline = await pageTimeline(bench.page);
     const buffer = await env.browser.stopTracing();
     writeFileSync(TRACE_FILE, buffer);

@@ -5,7 +5,7 @@ import type { Figure } from '../figure';
 import { measured, missing } from '../figure';
 import { FLOOR_MARK, serveFloorPage } from '../floorPage';
 import { BALANCE, FEED_CARD, GOODS_CARD, LEVEL_CARD, firstFrameMark } from '../pageApi';
-import { benchPage, markTime, seenTime } from '../session';
+import { benchPage, markAndSeenTimes, markTime } from '../session';
 
 const GROUP = '1 cold start';
 const BLANK_MARK = 'blank:first-frame';
@@ -89,9 +89,10 @@ async function moduleRun(
   });
   try {
     await bench.page.goto(`${env.moduleUrl}/index.html`);
-    const frame = await markTime(bench.page, firstFrameMark(cold.route));
-    const content = waitForContent ? await seenTime(bench.page, cold.content.name) : undefined;
-    return { frame, content };
+    const mark = firstFrameMark(cold.route);
+    if (!waitForContent) return { frame: await markTime(bench.page, mark) };
+    const times = await markAndSeenTimes(bench.page, mark, cold.content.name);
+    return { frame: times.mark, content: times.seen };
   } finally {
     await bench.close();
     await fx.reset();

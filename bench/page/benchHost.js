@@ -154,7 +154,8 @@
   if (options.openAtStart) {
     const { pageName, uniqueId, args, watchKey, selector } = options.openAtStart;
     if (watchKey) {
-      const start = () => watch(watchKey, selector);
+      // What the start shows counts once the frame that shows it has painted, as a push's rows do.
+      const start = () => watch(watchKey, selector, true);
       if (document.documentElement) start();
       else document.addEventListener('DOMContentLoaded', start, { once: true });
     }
