@@ -17,49 +17,44 @@ export function VoteBar({
 }) {
   const left = originVotes ?? '0';
   const right = participateVotes ?? '0';
+  const form = voteBarForm(originVotes, participateVotes);
+  if (form === 'rightOnly') return <FullBar side="right" votes={right} />;
+  if (form === 'leftOnly') return <FullBar side="left" votes={left} />;
+  const share = voteShare(originVotes, participateVotes);
   const width = screen.width;
-  switch (voteBarForm(originVotes, participateVotes)) {
-    case 'rightOnly':
-      return (
-        <div class="vs-vote-bar" data-testid="vs-vote-bar" data-form="rightOnly">
-          <span
-            class="vs-vote-bar-part vs-vote-bar-right"
-            style={{ width: px(width - 46), background: BLUE, borderRadius: '4px' }}
-          >
-            {right}
-          </span>
-        </div>
-      );
-    case 'leftOnly':
-      return (
-        <div class="vs-vote-bar" data-testid="vs-vote-bar" data-form="leftOnly">
-          <span
-            class="vs-vote-bar-part vs-vote-bar-left"
-            style={{ width: px(width - 46), background: PINK, borderRadius: '4px' }}
-          >
-            {left}
-          </span>
-        </div>
-      );
-    case 'split': {
-      const share = voteShare(originVotes, participateVotes);
-      return (
-        <div class="vs-vote-bar" data-testid="vs-vote-bar" data-form="split">
-          <span
-            class="vs-vote-bar-part vs-vote-bar-left"
-            style={{ width: px((width - 73) * share), background: PINK, borderRadius: '4px 0 0 4px' }}
-          >
-            {left}
-          </span>
-          {ImageUtils.icon('vs/vs_vote_bar', { width: 27, height: 18, boxFit: 'fill' })}
-          <span
-            class="vs-vote-bar-part vs-vote-bar-right"
-            style={{ width: px((width - 73) * (1 - share)), background: BLUE, borderRadius: '0 4px 4px 0' }}
-          >
-            {right}
-          </span>
-        </div>
-      );
-    }
-  }
+  return (
+    <div class="vs-vote-bar" data-testid="vs-vote-bar" data-form="split">
+      <span
+        class="vs-vote-bar-part vs-vote-bar-left"
+        style={{ width: px((width - 73) * share), background: PINK, borderRadius: '4px 0 0 4px' }}
+      >
+        {left}
+      </span>
+      {ImageUtils.icon('vs/vs_vote_bar', { width: 27, height: 18, boxFit: 'fill' })}
+      <span
+        class="vs-vote-bar-part vs-vote-bar-right"
+        style={{ width: px((width - 73) * (1 - share)), background: BLUE, borderRadius: '0 4px 4px 0' }}
+      >
+        {right}
+      </span>
+    </div>
+  );
+}
+
+/** The one bar across the card when the other side has no votes. */
+function FullBar({ side, votes }: { side: 'left' | 'right'; votes: string }) {
+  return (
+    <div class="vs-vote-bar" data-testid="vs-vote-bar" data-form={`${side}Only`}>
+      <span
+        class={`vs-vote-bar-part vs-vote-bar-${side}`}
+        style={{
+          width: px(screen.width - 46),
+          background: side === 'left' ? PINK : BLUE,
+          borderRadius: '4px',
+        }}
+      >
+        {votes}
+      </span>
+    </div>
+  );
 }
