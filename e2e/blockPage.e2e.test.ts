@@ -249,11 +249,7 @@ describe('taps', () => {
     await card.locator('.tov-like-button').click();
     await expect.poll(() => count.textContent()).toBe(String(before));
     await expect
-      .poll(
-        async () =>
-          (await suite.sentRequests(['/collect/addLike', '/collect/delLike'])).map((r) => [r.path, r.body]),
-        SLOW,
-      )
+      .poll(() => suite.sentBodies(['/collect/addLike', '/collect/delLike']), SLOW)
       .toEqual([
         ['/collect/addLike', `id=${id}&type=1`],
         ['/collect/delLike', `id=${id}&type=1`],

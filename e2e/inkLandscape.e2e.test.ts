@@ -268,8 +268,7 @@ describe('work cards', () => {
       await until(
         async () => (await suite.sentRequests(['/collect/addLike', '/collect/delLike'])).length === 2,
       );
-      const likes = await suite.sentRequests(['/collect/addLike', '/collect/delLike']);
-      expect(likes.map(({ path, body }) => [path, body])).toEqual([
+      expect(await suite.sentBodies(['/collect/addLike', '/collect/delLike'])).toEqual([
         ['/collect/addLike', 'id=5200100&type=1'],
         ['/collect/delLike', 'id=5200100&type=1'],
       ]);

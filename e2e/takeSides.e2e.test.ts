@@ -362,11 +362,7 @@ describe('taps', () => {
       await liked.click();
       await expect.poll(() => liked.getAttribute('data-liked'), SLOW).toBe('false');
       await expect
-        .poll(
-          async () =>
-            (await suite.sentRequests(['/collect/addLike', '/collect/delLike'])).map((r) => [r.path, r.body]),
-          SLOW,
-        )
+        .poll(() => suite.sentBodies(['/collect/addLike', '/collect/delLike']), SLOW)
         .toEqual([
           ['/collect/addLike', 'id=5540232&type=1'],
           ['/collect/delLike', 'id=5540232&type=1'],

@@ -77,6 +77,8 @@ function currentTest(browsers: { readonly browser: Browser }) {
       sentRequests,
       /** The paths of `sentRequests`. */
       sentRequestPaths: async (only?: Iterable<string>) => (await sentRequests(only)).map((r) => r.path),
+      /** Path and body of each of `sentRequests`. */
+      sentBodies: async (only?: Iterable<string>) => (await sentRequests(only)).map((r) => [r.path, r.body]),
       /** How many loading overlays are open. */
       overlays: async () => (await routes()).filter((route) => route === OVERLAY_ROUTE).length,
       /**
